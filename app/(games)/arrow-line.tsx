@@ -1,0 +1,1 @@
+export { ArrowLine as default } from '@/games/arrowLine/ArrowLineScreen';

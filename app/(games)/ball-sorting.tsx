@@ -1,0 +1,1 @@
+export { BallSorting as default } from '@/games/ballSorting/BallSortingScreen';

@@ -1,0 +1,1 @@
+export { ConnectDots as default } from '@/games/connectDots/ConnectDotsScreen';

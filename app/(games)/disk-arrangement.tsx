@@ -1,0 +1,1 @@
+export { DiskArrangement as default } from '@/games/diskArrangement/DiskArrangementScreen';

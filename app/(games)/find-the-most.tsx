@@ -1,0 +1,1 @@
+export { FindTheMost as default } from '@/games/findTheMost/FindTheMostScreen';

@@ -1,0 +1,1 @@
+export { FindingWords as default } from '@/games/findingWords/FindingWordsScreen';

@@ -1,0 +1,1 @@
+export { MathAudit as default } from '@/games/mathAudit/MathAuditScreen';

@@ -1,0 +1,1 @@
+export { MathFindingResult as default } from '@/games/mathFindingResult/MathFindingResultScreen';

@@ -1,0 +1,1 @@
+export { OrderDiamond as default } from '@/games/orderDiamonds/OrderDiamondScreen';

@@ -1,0 +1,1 @@
+export { PassTheBomb as default } from '@/games/passTheBomb/PassTheBombScreen';

@@ -1,0 +1,1 @@
+export { RecycleItems as default } from '@/games/recycleItems/RecycleItemsScreen';

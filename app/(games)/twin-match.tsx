@@ -1,0 +1,1 @@
+export { TwinMatch as default } from '@/games/twinMatch/TwinMatchScreen';

@@ -1,0 +1,1 @@
+export { Agreement as default } from '@/onboarding/AgreementScreen';

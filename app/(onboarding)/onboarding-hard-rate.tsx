@@ -1,0 +1,1 @@
+export { HardRate as default } from '@/onboarding/HardRateScreen';

@@ -1,0 +1,1 @@
+export { Personalize as default } from '@/onboarding/PersonalizeScreen';

@@ -1,0 +1,1 @@
+export { Step1 as default } from '@/onboarding/steps/Step1Screen';

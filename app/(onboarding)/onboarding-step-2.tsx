@@ -1,0 +1,1 @@
+export { Step2 as default } from '@/onboarding/steps/Step2Screen';

@@ -1,0 +1,1 @@
+export { Step3Proof as default } from '@/onboarding/proof/Step3ProofScreen';

@@ -1,0 +1,1 @@
+export { Step3 as default } from '@/onboarding/steps/Step3Screen';

@@ -1,0 +1,1 @@
+export { Step4 as default } from '@/onboarding/steps/Step4Screen';

@@ -1,0 +1,1 @@
+export { Step5 as default } from '@/onboarding/steps/Step5Screen';

@@ -1,0 +1,1 @@
+export { Step6Proof as default } from '@/onboarding/proof/Step6ProofScreen';

@@ -1,0 +1,1 @@
+export { Step6 as default } from '@/onboarding/steps/Step6Screen';

@@ -1,0 +1,1 @@
+export { Step7 as default } from '@/onboarding/steps/Step7Screen';

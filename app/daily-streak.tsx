@@ -1,0 +1,1 @@
+export { DailyStreak as default } from '@/hub/streak/DailyStreakScreen';

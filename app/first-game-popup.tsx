@@ -1,0 +1,1 @@
+export { FirstGamePopup as default } from '@/hub/popup/FirstGamePopupScreen';

@@ -1,0 +1,1 @@
+export { GameGuide as default } from '@/hub/guide/GameGuideScreen';

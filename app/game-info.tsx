@@ -1,0 +1,1 @@
+export { GamesInfo as default } from '@/hub/info/GamesInfoScreen';

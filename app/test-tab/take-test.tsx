@@ -1,0 +1,1 @@
+export { TakeTest as default } from '@/assessments/TakeTestScreen';

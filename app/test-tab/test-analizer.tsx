@@ -1,0 +1,1 @@
+export { TestAnalizer as default } from '@/assessments/TestAnalizerScreen';

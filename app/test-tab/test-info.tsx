@@ -1,0 +1,1 @@
+export { TestInfo as default } from '@/assessments/TestInfoScreen';

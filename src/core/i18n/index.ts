@@ -1,0 +1,54 @@
+import { getLocales } from 'expo-localization';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { store } from '@/store';
+import { setLanguage } from '@/store/slices/settingsSlice';
+
+import { en } from './en';
+import { es } from './es';
+
+export const resources = { en, es } as const;
+export type I18nResources = typeof resources;
+export const namespaces = Object.keys(en) as (keyof typeof en)[];
+
+/** The device's first preferred language, "en" when it gives none. */
+export function readDeviceLanguage(): string {
+  try {
+    const code = getLocales()[0]?.languageCode;
+    return code ? code : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export const lng = readDeviceLanguage();
+
+export const i18next = createInstance();
+
+let initialised: Promise<unknown> | null = null;
+
+/** Writes the device language into settings and starts the translation library; never rejects. */
+export async function initTranslations(): Promise<void> {
+  try {
+    store.dispatch(setLanguage(lng));
+    if (!initialised) {
+      initialised = i18next.use(initReactI18next).init({
+        resources,
+        ns: namespaces,
+        defaultNS: 'common',
+        lng,
+        fallbackLng: 'en',
+        nsSeparator: ':',
+        keySeparator: ':',
+        interpolation: { escapeValue: false },
+        compatibilityJSON: 'v4',
+        returnNull: false,
+      });
+    }
+    await initialised;
+  } catch (error) {
+    console.error('Error initializing translations:', error);
+  }
+}
+

@@ -1,0 +1,3 @@
+import { applyWebLaunchRule } from './webLaunch';
+
+applyWebLaunchRule();

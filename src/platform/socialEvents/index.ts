@@ -1,0 +1,24 @@
+import { recordCall } from '../recorder';
+
+/** The social SDK: app events, aggregated-event-measurement reports, anonymous id. */
+export interface SocialEventsService {
+  initialize(options: { appId: string; clientToken: string }): Promise<void>;
+  logEvent(name: string, params?: Record<string, unknown>): void;
+  reportAggregatedEvent(name: string, value: number): void;
+  getAnonymousId(): Promise<string | null>;
+}
+
+function createLocalSocialEvents(): SocialEventsService {
+  return {
+    async initialize(options) {
+      recordCall('socialEvents', 'initialize', { appId: options.appId, clientToken: options.clientToken ? '(set)' : '' });
+    },
+    logEvent: (name, params) => recordCall('socialEvents', 'logEvent', name, params),
+    reportAggregatedEvent: (name, value) => recordCall('socialEvents', 'reportAggregatedEvent', name, value),
+    async getAnonymousId() {
+      return null;
+    },
+  };
+}
+
+export const socialEventsService: SocialEventsService = createLocalSocialEvents();

@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { SyncStorage } from '@/platform/storage/syncStorage';
+
+import { readPersistedRecord } from './persistence/persistedRecord';
+import { createPersistor } from './persistence/persistor';
+import { restorers } from './persistence/restorers';
+import { rootReducer, type RootState } from './rootReducer';
+
+/** Builds a store over the given storage, restoring the kept slices first. */
+export function createAppStore(storage: SyncStorage) {
+  const restored = readPersistedRecord(storage, restorers);
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const preloadedState = { ...initial, ...restored.slices } as RootState;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: { warnAfter: 128 } }),
+  });
+  const persistor = createPersistor(store, storage, restored.status);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

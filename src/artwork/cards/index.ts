@@ -1,0 +1,17 @@
+export { Avacado } from './Avacado';
+export { Bag } from './Bag';
+export { Ball } from './Ball';
+export { Car } from './Car';
+export { Coffee } from './Coffee';
+export { Dolphin } from './Dolphin';
+export { Duck } from './Duck';
+export { Glassess } from './Glassess';
+export { Hat } from './Hat';
+export { Horse } from './Horse';
+export { IceCream } from './IceCream';
+export { Koala } from './Koala';
+export { Lemon } from './Lemon';
+export { Phone } from './Phone';
+export { Sandwich } from './Sandwich';
+export { Tree } from './Tree';
+export { Watermelon } from './Watermelon';

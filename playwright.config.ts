@@ -11,7 +11,9 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 8095;
+// Helpers may export elsewhere and serve on their own port.
+const PORT = Number(process.env.E2E_PORT ?? 8095);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${PORT}`,
+    command: `node scripts/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
   },

@@ -11,3 +11,8 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), loop: false, muted: false }),
   VideoView: () => null,
 }));
+
+// Render every test on the design screen (393 x 852 at density 3).
+const { Dimensions } = require('react-native');
+const designWindow = { width: 393, height: 852, scale: 3, fontScale: 1 };
+Dimensions.set({ window: designWindow, screen: designWindow });

@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { en } from './en';
+import { es } from './es';
+
+import { i18next, initTranslations, namespaces } from '.';
+
+const flatten = (node: object, prefix = ''): Record<string, string> =>
+  Object.entries(node).reduce<Record<string, string>>((all, [key, value]) => {
+    const path = prefix ? `${prefix}:${key}` : key;
+    return typeof value === 'object' ? { ...all, ...flatten(value, path) } : { ...all, [path]: value };
+  }, {});
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+
+describe('translation tables', () => {
+  beforeAll(() => initTranslations());
+
+  it('has 148 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
+    expect(namespaces).toHaveLength(13);
+    expect(Object.keys(flatten(en))).toHaveLength(148);
+    expect(flatten(es)).toEqual(flatten(en));
+  });
+
+  it('knows every "namespace:key" the code looks up', () => {
+    const known = new Set(Object.keys(flatten(en)));
+    const nsList = namespaces.join('|');
+    const pattern = new RegExp(`['"\`]((?:${nsList}):[A-Za-z0-9_]+(?::[A-Za-z0-9_]+)?)['"\`]`, 'g');
+    const missing: string[] = [];
+    for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
+        if (!known.has(match[1])) missing.push(`${match[1]} (${file.split('src/')[1]})`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['onboardingQuestions:step2:item5', undefined, 'Problem-Solving Skills'],
+    ['tabs:today', undefined, 'Today'],
+    ['localNotification:message', { title: 'Notification' }, 'Please go to app settings, tap permissions, and allow Notification permission'],
+    ['continue', undefined, 'Continue'],
+  ])('looks up %s', (key, values, text) => {
+    expect(i18next.t(key, values)).toBe(text);
+  });
+});

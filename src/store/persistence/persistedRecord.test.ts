@@ -1,0 +1,125 @@
+import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
+import { makeTestStore } from '@/test-utils/render';
+
+import { BACKUP_KEY, PERSIST_KEY } from './persistedRecord';
+
+const settings = { language: 'de', sound: false, reminder: false, isDailyGamesCompleted: true };
+const analytics = {
+  installationId: 'inst-1',
+  customFirstOpen: false,
+  onboardingComplete: true,
+  reviewMode: false,
+  runCount: 7,
+  hasRequestedTrackingPermission: true,
+  hasRequestedMainFeatureEvent: true,
+};
+const stored = (record: unknown) => ({ [PERSIST_KEY]: typeof record === 'string' ? record : JSON.stringify(record) });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('restoring the stored record', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts from the initial state without a record', () => {
+    const { store } = makeTestStore();
+    expect(store.getState().analytics.runCount).toBe(0);
+    expect(store.getState().analytics.customFirstOpen).toBe(true);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['version 2', 2],
+    ['version 1', 1],
+    ['no version', undefined],
+  ])('keeps the kept slices of a record at %s', (_label, version) => {
+    const { store } = makeTestStore(stored({ version, settings, analytics }));
+    expect(store.getState().settings).toEqual(settings);
+    expect(store.getState().analytics).toEqual(analytics);
+  });
+
+  it('sets the personalisation time when migrating an older record with configuration values', () => {
+    const remoteConfig = { values: { personalizationLoadingTime: 9000, appBuildNumber: 3 } };
+    const { store } = makeTestStore(stored({ version: 1, remoteConfig, settings }));
+    const values = store.getState().remoteConfig.values as Record<string, unknown>;
+    expect(values.personalizationLoadingTime).toBe(5000);
+    expect(store.getState().settings).toEqual(settings);
+  });
+
+  it('migrates an older record without configuration values without losing the rest', () => {
+    const { store } = makeTestStore(stored({ settings, analytics }));
+    expect(store.getState().settings).toEqual(settings);
+    expect(store.getState().analytics.installationId).toBe('inst-1');
+  });
+
+  it('checks each field: wrong kinds take the initial value, a lost first-open flag counts as sent', () => {
+    const { store } = makeTestStore(
+      stored({ version: 2, settings: { language: 5, sound: 'yes', reminder: false }, analytics: { runCount: Number.NaN } }),
+    );
+    expect(store.getState().settings).toEqual({ language: 'en', sound: true, reminder: false, isDailyGamesCompleted: false });
+    expect(store.getState().analytics.customFirstOpen).toBe(false);
+    expect(store.getState().analytics.runCount).toBe(0);
+  });
+
+  it.each([
+    ['corrupt JSON', '{"version":2,"settings":{'],
+    ['a future version', JSON.stringify({ version: 9, settings })],
+    ['not a record', '[1,2,3]'],
+  ])('keeps %s aside and starts from defaults', async (_label, text) => {
+    const { store, storage } = makeTestStore({ [PERSIST_KEY]: text });
+    expect(store.getState().settings.language).toBe('en');
+    expect(storage.getItem(BACKUP_KEY)).toBe(text);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}').version).toBe(2);
+  });
+});
+
+describe('writing back', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a restart over the same storage keeps exactly the kept slices', async () => {
+    const first = makeTestStore();
+    first.store.dispatch({ type: 'settings/setReminder', payload: false });
+    first.store.dispatch({ type: 'analytics/incrementRunCount' });
+    await flush();
+    const record = JSON.parse(first.storage.getItem(PERSIST_KEY) ?? '{}');
+    expect(Object.keys(record)).toEqual(['version', 'settings', 'remoteConfig', 'analytics', 'dailyGames', 'gameScore']);
+
+    const second = makeTestStore(first.storage.dump());
+    expect(second.store.getState().settings.reminder).toBe(false);
+    expect(second.store.getState().analytics.runCount).toBe(1);
+    expect(second.store.getState().games).toEqual(first.store.getState().games);
+  });
+
+  it('goes on in memory when storage refuses the write', async () => {
+    const storage = createMemorySyncStorage();
+    const { createAppStore } = jest.requireActual('@/store/createAppStore') as typeof import('@/store/createAppStore');
+    const { store } = createAppStore({
+      ...storage,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    });
+    store.dispatch({ type: 'settings/setSound', payload: false });
+    store.dispatch({ type: 'settings/setReminder', payload: false });
+    await flush();
+    expect(store.getState().settings.sound).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Error saving state; continuing in memory:', expect.any(Error));
+  });
+
+  it('never writes after a failed read, so stored data is not replaced by defaults', async () => {
+    const { createAppStore } = jest.requireActual('@/store/createAppStore') as typeof import('@/store/createAppStore');
+    const setItem = jest.fn();
+    const { store } = createAppStore({
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem,
+      removeItem: jest.fn(),
+    });
+    store.dispatch({ type: 'settings/setSound', payload: false });
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

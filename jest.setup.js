@@ -16,3 +16,6 @@ jest.mock('expo-video', () => ({
 const { Dimensions } = require('react-native');
 const designWindow = { width: 393, height: 852, scale: 3, fontScale: 1 };
 Dimensions.set({ window: designWindow, screen: designWindow });
+
+// Vector animations play through the fake player in tests.
+jest.mock('./src/platform/animation/AnimationPlayer', () => require('./src/platform/animation/fakeAnimationPlayer'));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/platform/alerts';
 import { persistor, store } from '@/store';
 import { isiOS } from '@/theme/platform';
 
@@ -47,6 +48,7 @@ export function RootLayout() {
               }}
             />
           </Stack>
+          <AlertHost />
         </ThemeProvider>
       </PersistenceGate>
     </Provider>

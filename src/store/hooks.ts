@@ -5,3 +5,4 @@ import type { RootState } from './rootReducer';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export { useLocalNotifications } from '@/hub/reminders/useLocalNotifications';

@@ -1,6 +1,38 @@
-import { PlaceholderDrawing, type DrawingProps } from '../PlaceholderDrawing';
+import Svg, { ClipPath, Defs, G, Path, Pattern, Rect, Use } from 'react-native-svg';
 
-// Stand-in until the drawing is made.
+import { defaultBox, lateSpread, urlOf, useDrawingId, type DrawingProps } from '@/artwork/drawing';
+import { colorPrimitives } from '@/theme';
+
+import { MetalTexture } from './metalTexture';
+
+// The visible rod (cut off by the canvas bottom), then a stand and two rods far outside the canvas:
+// they never show, but they set the outline's bounding box, which places the texture.
+const OUTLINE =
+  'M0 5.5A5.5 5.5 0 0 1 11 5.5V273H0Z' +
+  'M-55 389.558A12 12 0 0 1 -43 377.558H274A12 12 0 0 1 286 389.558V398H-55Z' +
+  'M110.578 110.37A5.37 5.37 0 0 1 121.318 110.37V377.558H110.578Z' +
+  'M220.664 110.37A5.37 5.37 0 0 1 231.404 110.37V377.558H220.664Z';
+
+/** One silver peg: a tall thin rod with a rounded top. */
 export function Peg(props: DrawingProps) {
-  return <PlaceholderDrawing label="Peg" {...props} />;
+  const clip = useDrawingId('clip0_2_4');
+  const pattern = useDrawingId('pattern0_2_4');
+  const image = useDrawingId('image0_2_4');
+  return (
+    <Svg {...lateSpread('0 0 11 272', defaultBox(11, 272), props)}>
+      <G clipPath={urlOf(clip)} fillRule="evenodd" clipRule="evenodd">
+        <Path d={OUTLINE} fill={colorPrimitives.silver} />
+        <Path d={OUTLINE} fill={urlOf(pattern)} />
+      </G>
+      <Defs>
+        <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${image}`} transform="matrix(.00196 0 0 .00168 0 -.07)" />
+        </Pattern>
+        <ClipPath id={clip}>
+          <Rect width={11} height={272} fill={colorPrimitives.white} />
+        </ClipPath>
+        <MetalTexture id={image} />
+      </Defs>
+    </Svg>
+  );
 }

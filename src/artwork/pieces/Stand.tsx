@@ -1,6 +1,39 @@
-import { PlaceholderDrawing, type DrawingProps } from '../PlaceholderDrawing';
+import Svg, { ClipPath, Defs, G, Path, Pattern, Rect, Use } from 'react-native-svg';
 
-// Stand-in until the drawing is made.
+import { defaultBox, lateSpread, urlOf, useDrawingId, type DrawingProps } from '@/artwork/drawing';
+import { colorPrimitives } from '@/theme';
+
+import { MetalTexture } from './metalTexture';
+
+// The visible bar (its rounded top pokes 0.442 above the canvas and is clipped off), then three
+// slivers far above the canvas: they never show, but they set the outline's bounding box, which
+// places the texture.
+const OUTLINE =
+  'M0 11.558A12 12 0 0 1 12 -0.442H329A12 12 0 0 1 341 11.558V20H0Z' +
+  'M55.362 -272A1 1 0 0 1 56.362 -273H65.362A1 1 0 0 1 66.362 -272Z' +
+  'M165.948 -272A1 1 0 0 1 166.948 -273H174.948A1 1 0 0 1 175.948 -272Z' +
+  'M276.034 -272A1 1 0 0 1 277.034 -273H285.034A1 1 0 0 1 286.034 -272Z';
+
+/** The silver stand under the pegs: a long low bar with rounded upper corners. */
 export function Stand(props: DrawingProps) {
-  return <PlaceholderDrawing label="Stand" {...props} />;
+  const clip = useDrawingId('clip0_1_2');
+  const pattern = useDrawingId('pattern0_1_2');
+  const image = useDrawingId('image0_1_2');
+  return (
+    <Svg {...lateSpread('0 0 341 20', defaultBox(341, 20), props)}>
+      <G clipPath={urlOf(clip)} fillRule="evenodd" clipRule="evenodd">
+        <Path d={OUTLINE} fill={colorPrimitives.silver} />
+        <Path d={OUTLINE} fill={urlOf(pattern)} />
+      </G>
+      <Defs>
+        <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${image}`} transform="matrix(.00196 0 0 .00228 0 -.276)" />
+        </Pattern>
+        <ClipPath id={clip}>
+          <Rect width={341} height={20} fill={colorPrimitives.white} />
+        </ClipPath>
+        <MetalTexture id={image} />
+      </Defs>
+    </Svg>
+  );
 }

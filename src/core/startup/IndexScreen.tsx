@@ -1,15 +1,62 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import { store } from '@/store';
+import { useInterstitialAdManager } from '@/core/ads/useInterstitialAdManager';
+import { useRewardedAdManager } from '@/core/ads/useRewardedAdManager';
+import { setUserProperties } from '@/core/remoteConfig/analyticsIdentity';
+import { afConversionData } from '@/core/services/attribution';
+import { copyConversionFields, isFirstLaunch } from '@/core/services/conversion';
+import { clarity } from '@/core/services/sessionRecording';
+import { attributionService } from '@/platform/attribution';
+import { trackingService, type TrackingStatus } from '@/platform/tracking';
 
-// Minimal start-up: goes on to the first-run flow or the tabs.
+import { Splash } from './Splash';
+import { firstScreenPath, handleInitialize, initializeProviders, startAdvertisements } from './startupSequence';
+
+// Session recording starts as soon as the start-up screen is loaded, before its first draw.
+clarity();
+
+/** The start-up screen: the splash while the services start, then the first real screen, once. */
 export function Index() {
   const router = useRouter();
+  const trackingStatus = useRef<Promise<TrackingStatus> | null>(null);
+  const adsStarted = useRef(false);
+  const providersStarted = useRef(false);
+
   useEffect(() => {
-    const done = store.getState().analytics.onboardingComplete;
-    router.replace(done ? '/(tabs)' : '/(onboarding)/onboarding-get-started');
+    trackingStatus.current ??= trackingService.getStatus();
+  }, []);
+
+  const rewarded = useRewardedAdManager({});
+  const interstitial = useInterstitialAdManager({});
+  const loadRewarded = rewarded.load;
+  const loadInterstitial = interstitial.loadAd;
+
+  useEffect(() => {
+    if (adsStarted.current) return;
+    adsStarted.current = true;
+    void startAdvertisements(loadRewarded, loadInterstitial);
+  }, [loadRewarded, loadInterstitial]);
+
+  useEffect(() => {
+    if (providersStarted.current) return;
+    providersStarted.current = true;
+    const status = trackingStatus.current ?? Promise.resolve<TrackingStatus>('unavailable');
+    void handleInitialize(
+      () => initializeProviders(status),
+      () => router.replace(firstScreenPath()),
+    );
   }, [router]);
-  return <View testID="startup" />;
+
+  // Conversion data that arrives while the splash is up.
+  useEffect(
+    () =>
+      attributionService.onInstallConversionData((payload) => {
+        copyConversionFields(afConversionData, payload?.data);
+        if (isFirstLaunch(payload?.data)) void setUserProperties({ ...afConversionData });
+      }),
+    [],
+  );
+
+  return <Splash />;
 }

@@ -1,6 +1,156 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
-// Stands in until this screen is built.
+import { IconRepeate, IconUndo } from '@/artwork';
+import { View } from '@/components/Box';
+import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { Text } from '@/components/Text';
+import { Constant, GameKey } from '@/hub/catalogue';
+import { colorPrimitives } from '@/theme';
+import { normalize } from '@/theme/normalize';
+
+import type { BallPositionMap } from './ballSortingLogic';
+import { getTubesPerRow } from './boardLayout';
+import { GameBoard } from './GameBoard';
+import { applyUndo, pushHistory } from './undoHistory';
+
+/** How long the load flag stays up. */
+const LOAD_PULSE_MS = 500;
+
+/** The ball-sorting game: one untimed puzzle per level, with restart and a few undos. */
 export function BallSorting() {
-  return <Placeholder name="BallSorting" />;
+  const { t } = useTranslation();
+  const frame = useGameFrame({ gameKey: GameKey.BallSorting, headerType: 'LevelBased' });
+  const { band, level, roundId, onLevelComplete, isFromDailyGames } = frame;
+
+  const [levelValues, setLevelValues] = useState({
+    numColors: Constant.DEFAULT_NUMBER_OF_COLORS as number,
+    numEmptyTubes: Constant.DEFAULT_NUMBER_OF_EMPTY_TUBES as number,
+    levelPoints: 0,
+  });
+  const { numColors, numEmptyTubes, levelPoints } = levelValues;
+  const [undosLeft, setUndosLeft] = useState(0);
+  const [position, setPosition] = useState<BallPositionMap>({});
+  const [history, setHistory] = useState<BallPositionMap[]>([]);
+  const [isloadGame, setLoadGame] = useState(false);
+  const [boardSize, setBoardSize] = useState({ width: 0, height: 0 });
+
+  // Each level, and each restart of it (a new round), deals once. A new level copies its band
+  // (fresh undos, no history from the level before); a restart keeps the undos and the history.
+  const [dealtFor, setDealtFor] = useState<{ level: number; roundId: number; band: typeof band } | null>(null);
+  if (band && (dealtFor?.level !== level || dealtFor.roundId !== roundId || dealtFor.band !== band)) {
+    if (dealtFor?.level !== level || dealtFor.band !== band) {
+      setLevelValues({
+        numColors: Math.min(band.numberOfColors, Constant.MAX_COLORS_SUPPORTED),
+        numEmptyTubes: band.numberOfTubes - band.numberOfColors,
+        levelPoints: band.levelPoints,
+      });
+      setUndosLeft(band.undo);
+      setHistory([]);
+    }
+    setDealtFor({ level, roundId, band });
+    setLoadGame(true);
+  }
+
+  // The load pulse: the board deals when the flag turns true; it drops again after a while.
+  useEffect(() => {
+    if (!isloadGame) return;
+    const timer = setTimeout(() => setLoadGame(false), LOAD_PULSE_MS);
+    return () => clearTimeout(timer);
+  }, [isloadGame, dealtFor]);
+
+  const live = useRef({ levelPoints, isFromDailyGames });
+  useEffect(() => {
+    live.current = { levelPoints, isFromDailyGames };
+  });
+
+  const handleLevelCompleted = useCallback(() => {
+    if (!live.current.isFromDailyGames) setHistory([]);
+    onLevelComplete(live.current.levelPoints);
+  }, [onLevelComplete]);
+
+  const handleSetHistory = useCallback((before: BallPositionMap) => setHistory((list) => pushHistory(list, before)), []);
+
+  const handleUndo = () => {
+    const next = applyUndo({ position, history, undosLeft });
+    if (next.position === position) return;
+    setPosition(next.position);
+    setHistory(next.history);
+    setUndosLeft(next.undosLeft);
+  };
+
+  const onBoardLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBoardSize((size) => (size.width === width && size.height === height ? size : { width, height }));
+  };
+
+  const tubeCount = Math.max(0, numColors + numEmptyTubes);
+
+  return (
+    <GameScreenFrame frame={frame} lightStatusBar>
+      <View flex={1} onLayout={onBoardLayout}>
+        <GameBoard
+          gameState={position}
+          numColors={numColors}
+          numEmptyTube={numEmptyTubes}
+          tubeHeight={Constant.DEFAULT_TUBE_HEIGHT}
+          gameBoardSize={boardSize}
+          isloadGame={isloadGame}
+          numTubesPerRow={getTubesPerRow(tubeCount)}
+          onSetGameHistory={handleSetHistory}
+          onSetGameState={setPosition}
+          onLevelCompleted={handleLevelCompleted}
+        />
+      </View>
+      <View row style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.round}
+          onPress={frame.handleRestartGamePress}
+          accessibilityRole="button"
+          accessibilityLabel={t('menu:restartGame')}
+          testID="ball-sorting-restart"
+        >
+          <IconRepeate />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.round}
+          onPress={handleUndo}
+          accessibilityRole="button"
+          accessibilityLabel="Undo"
+          accessibilityValue={{ now: undosLeft }}
+          testID="ball-sorting-undo"
+        >
+          <IconUndo />
+          <View style={styles.badge} center pointerEvents="none">
+            <Text variant="callout" weight="bold" color={colorPrimitives.white} testID="ball-sorting-undos-left">
+              {undosLeft}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+    </GameScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  buttons: { justifyContent: 'center', alignItems: 'center' },
+  round: {
+    width: normalize(70),
+    height: normalize(70, 'height'),
+    borderRadius: normalize(70),
+    backgroundColor: colorPrimitives.white20,
+    marginHorizontal: normalize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: normalize(24),
+    height: normalize(24, 'height'),
+    borderRadius: 12,
+    backgroundColor: colorPrimitives.blueRibbon,
+  },
+});

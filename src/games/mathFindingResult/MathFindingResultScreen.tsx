@@ -1,6 +1,8 @@
-import { Placeholder } from '@/components/Placeholder';
+import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { GameKey } from '@/hub/catalogue/gameKey';
 
-// Stands in until this screen is built.
+// The shared frame with an empty board until this game is built.
 export function MathFindingResult() {
-  return <Placeholder name="MathFindingResult" />;
+  const frame = useGameFrame({ gameKey: GameKey.MathFindingResult, headerType: 'Default' });
+  return <GameScreenFrame frame={frame} />;
 }

@@ -1,6 +1,175 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { useLatest } from '@/components/game/useLatest';
+import { playHapticError } from '@/hub/catalogue/gameHelpers';
+import { GameKey } from '@/hub/catalogue/gameKey';
+import { useAppSelector } from '@/store';
+import { getCurrentGame } from '@/store/slices/gamesSlice';
+
+import { CardGrid } from './CardGrid';
+import { DEFAULT_PAIRS, DEFAULT_POINTS_PER_PAIR, INITIAL_FLIP_DELAY, NEXT_STEP_DELAY, REVEAL_DELAY, SECOND } from './constants';
+import {
+  columnCount,
+  flipBack,
+  pairCountFor,
+  pointsPerPairFor,
+  pressCard,
+  revealSecondsFor,
+  shuffleCards,
+  turnAll,
+  type CardRecord,
+  type TurnState,
+} from './twinMatchLogic';
+import { useTimers } from './useTimers';
+
+const NO_PAIR: readonly number[] = [];
+
+/** The twin-match memory game: pairs of pictures shown, hidden, then found two at a time. */
 export function TwinMatch() {
-  return <Placeholder name="TwinMatch" />;
+  const frame = useGameFrame({ gameKey: GameKey.TwinMatch, headerType: 'Default' });
+  const currentGame = useAppSelector(getCurrentGame);
+
+  const [cards, setCards] = useState<CardRecord[]>([]);
+  const [pairCount, setPairCount] = useState(0);
+  const [judgedPair, setJudgedPair] = useState<readonly number[]>(NO_PAIR);
+  const [newLevelLoaded, setNewLevelLoaded] = useState(false);
+  const [isError, setIsError] = useState<boolean | null>(null);
+
+  // The rules read and write these at once, so taps never act on a stale render.
+  const turn = useRef<TurnState>({ cards: [], picked: [], found: [] });
+  const gateOpen = useRef(false);
+  const levelOver = useRef(false);
+  const points = useRef(0);
+  const config = useRef({ pairs: DEFAULT_PAIRS, pointsPerPair: DEFAULT_POINTS_PER_PAIR, revealSeconds: 2 });
+  const timers = useTimers();
+  const latestRef = useLatest({ frame, currentGame });
+  const [firstRoundId] = useState(frame.roundId);
+
+  const setTurn = useCallback((next: TurnState) => {
+    turn.current = next;
+    setCards(next.cards);
+  }, []);
+
+  const dealCards = useCallback(
+    (pairs: number) => {
+      timers.clearAll();
+      gateOpen.current = false;
+      setNewLevelLoaded(true);
+      setTurn({ cards: shuffleCards(pairs), picked: [], found: [] });
+      setJudgedPair(NO_PAIR);
+      setIsError(null);
+      timers.after(REVEAL_DELAY, () => {
+        setTurn({ ...turn.current, cards: turnAll(turn.current.cards, true) });
+        timers.after(config.current.revealSeconds * SECOND, () => {
+          setTurn({ ...turn.current, cards: turnAll(turn.current.cards, false) });
+          gateOpen.current = true;
+          setNewLevelLoaded(false);
+        });
+      });
+    },
+    [timers, setTurn],
+  );
+
+  // A new level, a restart or a skip: read the level's values and deal its first step.
+  const startRound = useCallback(
+    (isFirstRound: boolean) => {
+      const { frame: current, currentGame: game } = latestRef.current;
+      const band = current.band;
+      levelOver.current = false;
+      points.current = 0;
+      const revealSeconds = revealSecondsFor(game.cardReveal?.revealTimeSeconds);
+      if (!band) {
+        config.current = { pairs: DEFAULT_PAIRS, pointsPerPair: DEFAULT_POINTS_PER_PAIR, revealSeconds };
+        setPairCount(DEFAULT_PAIRS);
+        // Without a level table nothing is dealt until the player restarts.
+        if (!isFirstRound) dealCards(DEFAULT_PAIRS);
+        return;
+      }
+      const pairs = pairCountFor(band.numberOfCards);
+      config.current = { pairs, pointsPerPair: pointsPerPairFor(band.pointsPerCorrectAnswer), revealSeconds };
+      setPairCount(pairs);
+      dealCards(pairs);
+    },
+    [dealCards, latestRef],
+  );
+
+  const { roundId } = frame;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each round deals afresh and starts its delays
+    startRound(roundId === firstRoundId);
+  }, [roundId, firstRoundId, startRound]);
+
+  const handleCardPress = useCallback(
+    (position: number) => {
+      if (!gateOpen.current) return;
+      const result = pressCard(turn.current, position);
+      if (result.kind === 'ignored') return;
+      setTurn(result.state);
+      if (result.kind === 'picked') return;
+
+      const { pair } = result;
+      setJudgedPair(pair);
+      timers.after(INITIAL_FLIP_DELAY, () => setJudgedPair((shown) => (shown === pair ? NO_PAIR : shown)));
+      if (result.kind === 'mismatch') {
+        playHapticError();
+        timers.after(INITIAL_FLIP_DELAY, () => setTurn({ ...turn.current, cards: flipBack(turn.current.cards, pair) }));
+        return;
+      }
+
+      const { frame: current } = latestRef.current;
+      points.current += config.current.pointsPerPair;
+      current.setPoints(points.current);
+      if (!result.stepComplete) return;
+      if (current.currentStep < current.totalSteps) {
+        setIsError(false);
+        timers.after(INITIAL_FLIP_DELAY + NEXT_STEP_DELAY, () => {
+          latestRef.current.frame.setCurrentStep((step) => step + 1);
+          dealCards(config.current.pairs);
+        });
+        return;
+      }
+      gateOpen.current = false;
+      levelOver.current = true;
+      setIsError(null);
+      current.onLevelComplete(points.current);
+    },
+    [timers, setTurn, dealCards, latestRef],
+  );
+
+  // The countdown ran out: no tap counts any more; the failure mark, then the level ends.
+  const handleTimeOut = useCallback(() => {
+    if (levelOver.current) return;
+    levelOver.current = true;
+    gateOpen.current = false;
+    timers.clearAll();
+    setJudgedPair(NO_PAIR);
+    setIsError(true);
+    const score = points.current;
+    timers.after(INITIAL_FLIP_DELAY, () => {
+      setIsError(null);
+      latestRef.current.frame.onLevelComplete(score);
+    });
+  }, [timers, latestRef]);
+
+  return (
+    <View style={styles.root}>
+      <GameScreenFrame frame={frame} header={{ onTimeOut: handleTimeOut }} lightStatusBar>
+        <CardGrid
+          cards={cards}
+          columns={columnCount(pairCount)}
+          judgedPair={judgedPair}
+          newLevelLoaded={newLevelLoaded}
+          handleCardPress={handleCardPress}
+        />
+      </GameScreenFrame>
+      <FeedbackIcon isError={isError} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

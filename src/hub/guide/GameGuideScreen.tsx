@@ -1,6 +1,110 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in until this screen is built.
+import { View } from '@/components/Box';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { safeLogEvent } from '@/core/analytics';
+import { goBackOrHome } from '@/core/navigation/goBack';
+import { getGameAssets } from '@/hub/catalogue/catalogue';
+import { getGamePathName } from '@/hub/daily/dailySelection';
+import { useAppSelector } from '@/store';
+import { getCurrentGame } from '@/store/slices/gamesSlice';
+import { colorPrimitives } from '@/theme/colors';
+import imageRegistry from '@/theme/images';
+import { normalize } from '@/theme/normalize';
+
+import { NavHeader } from '../info/NavHeader';
+
+const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+const VIDEO_ASPECT = 1.0424929;
+
+/** How to play: the game's guide video, a short text and "Got it". */
 export function GameGuide() {
-  return <Placeholder name="GameGuide" />;
+  const { t } = useTranslation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<{
+    gameName?: string;
+    currentLevel?: string;
+    isFromDailyGames?: string;
+    isFromHelp?: string;
+  }>();
+  const currentGameId = useAppSelector((state) => getCurrentGame(state).gameId);
+
+  const gameName = firstParam(params.gameName) ?? '';
+  const currentLevel = firstParam(params.currentLevel);
+  const isFromHelp = firstParam(params.isFromHelp) === '1';
+  const video = getGameAssets(gameName)?.guideVideo ?? null;
+
+  const landed = useRef(false);
+  useEffect(() => {
+    if (landed.current) return;
+    landed.current = true;
+    safeLogEvent('lnd_how_to_play', { gameName });
+  }, [gameName]);
+
+  const onGotIt = () => {
+    safeLogEvent('btn_how_to_play', { gameName });
+    if (isFromHelp || currentLevel !== '1') {
+      goBackOrHome(router);
+      return;
+    }
+    const route = getGamePathName(gameName) || getGamePathName(currentGameId) || currentGameId;
+    router.replace({
+      pathname: `/${route}`,
+      params: { isFromDailyGames: firstParam(params.isFromDailyGames) ?? '0', activeLevel: '1' },
+    });
+  };
+
+  return (
+    <ImageBackground source={imageRegistry.appBackground} style={styles.root} testID="game-guide">
+      <View flex={1} style={{ marginTop: insets.top, marginBottom: insets.bottom }}>
+        <NavHeader onBack={() => goBackOrHome(router)} title={t('gameGuide:howToPlay')} />
+        <View style={styles.videoArea}>
+          <View style={styles.videoBox} testID="guide-video-box">
+            {video != null && <VideoPlayer source={video} width="100%" height="100%" resizeMode="contain" />}
+          </View>
+        </View>
+        <Text variant="callout" color={colorPrimitives.white} center style={styles.desc}>
+          {t('gameGuide:desc')}
+        </Text>
+        <Button
+          title={t('gameGuide:gotIt')}
+          activeOpacity={0.8}
+          onPressIn={onGotIt}
+          style={styles.button}
+          testID="guide-got-it"
+        />
+      </View>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  videoArea: { paddingHorizontal: normalize(20), marginTop: normalize(80, 'height') },
+  videoBox: {
+    width: '100%',
+    aspectRatio: VIDEO_ASPECT,
+    borderRadius: normalize(30),
+    backgroundColor: colorPrimitives.darkIndigo,
+    overflow: 'hidden',
+  },
+  desc: {
+    lineHeight: normalize(22, 'height'),
+    marginTop: normalize(60, 'height'),
+    marginBottom: normalize(36, 'height'),
+    marginHorizontal: normalize(20),
+  },
+  button: {
+    paddingHorizontal: normalize(20),
+    marginTop: normalize(16, 'height'),
+    marginBottom: normalize(16, 'height'),
+  },
+});

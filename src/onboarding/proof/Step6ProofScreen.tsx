@@ -1,6 +1,40 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
+import { safeLogEvent } from '@/core/analytics';
+import images from '@/theme/images';
+import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+
+import { QuestionBox } from '../steps/QuestionBox';
+
 export function Step6Proof() {
-  return <Placeholder name="Step6Proof" />;
+  const { t } = useTranslation();
+  useEffect(() => {
+    safeLogEvent('lnd_onboarding_info_chart_2');
+  }, []);
+  const side = normalize(SCREEN_WIDTH - 40, 'height');
+  return (
+    <View style={styles.root} testID="step-6-proof">
+      <QuestionBox
+        question={t('onboarding:stepSixProofTitle')}
+        description={t('onboarding:stepSixProofDesc')}
+        isCenterAligned
+      />
+      <View style={styles.pictureBlock}>
+        <Image
+          source={images.onboarding.stepSixProof}
+          style={[styles.picture, { height: side }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+  pictureBlock: { paddingHorizontal: normalize(20) },
+  picture: { width: '100%', marginTop: normalize(30, 'height') },
+});

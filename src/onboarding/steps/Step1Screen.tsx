@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question1 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step1() {
-  return <Placeholder name="Step1" />;
+  return <QuestionStep question={question1} event="lnd_onboarding_goal" />;
 }

@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question2 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step2() {
-  return <Placeholder name="Step2" />;
+  return <QuestionStep question={question2} event="lnd_onboarding_know_yourself" />;
 }

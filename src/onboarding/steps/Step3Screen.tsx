@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question3 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step3() {
-  return <Placeholder name="Step3" />;
+  return <QuestionStep question={question3} event="lnd_onboarding_improvement" />;
 }

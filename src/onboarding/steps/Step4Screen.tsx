@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question4 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step4() {
-  return <Placeholder name="Step4" />;
+  return <QuestionStep question={question4} event="lnd_onboarding_gender" tinted />;
 }

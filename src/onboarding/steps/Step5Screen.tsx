@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question5 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step5() {
-  return <Placeholder name="Step5" />;
+  return <QuestionStep question={question5} event="lnd_onboarding_age" />;
 }

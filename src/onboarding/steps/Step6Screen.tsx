@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question6 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step6() {
-  return <Placeholder name="Step6" />;
+  return <QuestionStep question={question6} event="lnd_onboarding_level" />;
 }

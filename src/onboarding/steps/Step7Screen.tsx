@@ -1,6 +1,7 @@
-import { Placeholder } from '@/components/Placeholder';
+import { question7 } from '../questions';
 
-// Stands in until this screen is built.
+import { QuestionStep } from './QuestionStep';
+
 export function Step7() {
-  return <Placeholder name="Step7" />;
+  return <QuestionStep question={question7} event="lnd_onboarding_daily_goal" />;
 }

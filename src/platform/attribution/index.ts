@@ -8,10 +8,20 @@ export interface ConversionData {
 
 /** The attribution service: developer key, install conversion data and events. */
 export interface AttributionService {
-  init(options: { devKey: string; appId: string; isDebug: boolean }): Promise<void>;
+  init(options: {
+    devKey: string;
+    appId: string;
+    isDebug: boolean;
+    onInstallConversionDataListener?: boolean;
+    onDeepLinkListener?: boolean;
+    timeToWaitForATTUserAuthorization?: number;
+  }): Promise<void>;
   logEvent(name: string, params?: EventParams): void;
   setCustomerUserId(id: string): void;
   onInstallConversionData(listener: (data: ConversionData) => void): () => void;
+  onDeepLink(listener: (data: unknown) => void): () => void;
+  /** Resolves with what the service answers. */
+  setAdditionalData(data: Record<string, unknown>): Promise<unknown>;
 }
 
 function createLocalAttribution(): AttributionService {
@@ -28,6 +38,16 @@ function createLocalAttribution(): AttributionService {
     onInstallConversionData(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onDeepLink(listener) {
+      recordCall('attribution', 'onDeepLink');
+      // No campaign links reach a local run.
+      void listener;
+      return () => undefined;
+    },
+    async setAdditionalData(data) {
+      recordCall('attribution', 'setAdditionalData', data);
+      return 'success';
     },
   };
 }

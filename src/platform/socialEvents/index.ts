@@ -2,6 +2,7 @@ import { recordCall } from '../recorder';
 
 /** The social SDK: app events, aggregated-event-measurement reports, anonymous id. */
 export interface SocialEventsService {
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
   initialize(options: { appId: string; clientToken: string }): Promise<void>;
   logEvent(name: string, params?: Record<string, unknown>): void;
   reportAggregatedEvent(name: string, value: number): void;
@@ -10,6 +11,9 @@ export interface SocialEventsService {
 
 function createLocalSocialEvents(): SocialEventsService {
   return {
+    async setAdvertiserTrackingEnabled(enabled) {
+      recordCall('socialEvents', 'setAdvertiserTrackingEnabled', enabled);
+    },
     async initialize(options) {
       recordCall('socialEvents', 'initialize', { appId: options.appId, clientToken: options.clientToken ? '(set)' : '' });
     },

@@ -1,0 +1,1 @@
+export { ContactSheet as default } from '@/artwork/dev/ContactSheet';

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+// Every interface drawing, on the test-only contact sheet.
+const DRAWING_COUNT = 63;
+
+test.use({ deviceScaleFactor: 3 });
+
+test('the contact sheet draws every interface drawing with its own clip ids', async ({ page, problems }, testInfo) => {
+  await page.goto('/__dev/contact-sheet');
+  const sheet = page.getByTestId('contact-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('[data-testid^="drawing-"]')).toHaveCount(DRAWING_COUNT);
+
+  // Each cell holds one drawing that paints something inside a non-empty box.
+  const cells = await page.locator('[data-testid^="drawing-"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const svg = node.querySelector('svg');
+      const box = svg?.getBoundingClientRect();
+      return {
+        name: node.getAttribute('data-testid'),
+        svgs: node.querySelectorAll('svg').length,
+        shapes: svg ? svg.querySelectorAll('path, rect, circle').length : 0,
+        width: box?.width ?? 0,
+        height: box?.height ?? 0,
+      };
+    }),
+  );
+  for (const cell of cells) {
+    expect(cell.svgs, `${cell.name} roots`).toBe(1);
+    expect(cell.shapes, `${cell.name} shapes`).toBeGreaterThan(0);
+    expect(cell.width * cell.height, `${cell.name} box`).toBeGreaterThan(0);
+  }
+
+  // Clip ids are page-wide: two copies of a drawing must not share one, and every reference resolves.
+  const clips = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('clipPath')].map((node) => node.id);
+    const refs = [...document.querySelectorAll('[clip-path]')].map((node) => node.getAttribute('clip-path'));
+    return { ids, refs };
+  });
+  expect(clips.ids.length).toBeGreaterThan(2);
+  expect(new Set(clips.ids).size).toBe(clips.ids.length);
+  for (const ref of clips.refs) {
+    const id = /url\(#(.+)\)/.exec(ref ?? '')?.[1];
+    expect(clips.ids, `clip reference ${ref}`).toContain(id);
+  }
+
+  // Default boxes on the 393 x 852 design screen equal the canvases.
+  const sizes = await page.evaluate(() =>
+    Object.fromEntries(
+      ['IconBackBlack', 'TabToday', 'IconMenuGame', 'CloseIcon', 'IconRateUsStar', 'IconRadioSelected'].map((name) => {
+        const svg = document.querySelector(`[data-testid="drawing-${name}"] svg`);
+        return [name, [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))]];
+      }),
+    ),
+  );
+  expect(sizes).toEqual({
+    IconBackBlack: [24, 24],
+    TabToday: [23, 23],
+    IconMenuGame: [48, 48],
+    CloseIcon: [12, 12],
+    IconRateUsStar: [18, 17],
+    IconRadioSelected: [24, 24],
+  });
+
+  await page.screenshot({ path: testInfo.outputPath('contact-sheet.png') });
+  await page.getByTestId('sheet-glyphs').screenshot({ path: testInfo.outputPath('contact-sheet-glyphs.png') });
+  await page.getByTestId('sheet-illustrations').screenshot({ path: testInfo.outputPath('contact-sheet-illustrations.png') });
+  expect(problems).toEqual([]);
+});

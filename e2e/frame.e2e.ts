@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStored, test, writeStored } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
+const CONFIG_PATH = '/__frame-config';
+const DAILY = ['arrowLine', 'recycleItems', 'findMost'] as const;
+const LEVEL_SECONDS = 3;
+
+const dailyGame = (gameType: string, gameName: string) => ({ gameType, gameName, category: 'Focus', isCompleted: false });
+
+/** The shipped configuration as the app stored it, with every daily game's levels cut to a few seconds. */
+async function shortLevelConfig(page: Page): Promise<Record<string, unknown>> {
+  await expect
+    .poll(async () => JSON.parse((await readStored(page, 'root')) ?? '{}').remoteConfig?.values?.arrowLine?.levels?.length)
+    .toBeGreaterThan(0);
+  const values = JSON.parse((await readStored(page, 'root')) as string).remoteConfig.values as Record<string, any>;
+  const served: Record<string, unknown> = {};
+  for (const key of DAILY) {
+    served[key] = {
+      ...values[key],
+      levels: values[key].levels.map((band: Record<string, unknown>) => ({ ...band, secondsOfLevel: LEVEL_SECONDS })),
+    };
+  }
+  return { values, served };
+}
+
+/** A user past the first-run flow whose selection today is three timed games, on a short-level configuration. */
+async function prepareUser(page: Page) {
+  await page.goto('/');
+  const { values, served } = (await shortLevelConfig(page)) as { values: Record<string, any>; served: Record<string, unknown> };
+  await page.route(`**${CONFIG_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(served) }),
+  );
+  const record = JSON.parse((await readStored(page, 'root')) as string);
+  record.analytics = { ...record.analytics, onboardingComplete: true, hasRequestedTrackingPermission: true };
+  record.dailyGames = {
+    createdAt: new Date().toISOString(),
+    randomGames: DAILY.map((key) => dailyGame(key, values[key].gameName)),
+    relaxingGames: [dailyGame('twinMatch', values.twinMatch.gameName)],
+    recommendedTests: [],
+    popularGames: ['twinMatch', 'mathAudit', 'ballSorting', 'connectDots', 'passBomb', 'orderDiamonds'].map((key) =>
+      dailyGame(key, values[key].gameName),
+    ),
+  };
+  await writeStored(page, 'root', JSON.stringify(record));
+  await writeStored(page, 'dev.remoteConfigUrl', new URL(CONFIG_PATH, page.url()).toString());
+  await page.evaluate(() => {
+    window.localStorage.removeItem('remoteConfig.fetched');
+    window.localStorage.removeItem('weekly_streak');
+  });
+  await page.reload();
+}
+
+/** From game information to the end of the one daily level: Start, the guide's "Got it", the time-out. */
+async function playDailyGame(page: Page, index: number) {
+  await expect(page.getByTestId('games-info')).toBeVisible();
+  await page.getByTestId('games-info-start').click();
+  await expect(page.getByTestId('game-guide')).toBeVisible();
+  await page.getByTestId('guide-got-it').click();
+  await expect(page.getByTestId('game-header')).toBeVisible();
+  // Daily games are played for one level: no skip control.
+  await expect(page.getByTestId('header-skip')).toHaveCount(0);
+  if (index === 0) {
+    await page.screenshot({ path: `${SHOTS}/frame-header.png` });
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByRole('button', { name: 'Leave Game' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/frame-menu.png` });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('menu-view')).toHaveCount(0);
+  }
+  await expect(page.getByText('Excellent Work!')).toBeVisible({ timeout: (LEVEL_SECONDS + 5) * 1000 });
+  if (index === 0) await page.screenshot({ path: `${SHOTS}/frame-popup.png` });
+  await page.getByRole('button', { name: 'Next Game' }).click();
+}
+
+test('the daily flow: three timed games, each one level, then the tabs with today marked', async ({ page, problems }) => {
+  test.setTimeout(120_000);
+  await prepareUser(page);
+  await page.getByText('Start playing', { exact: true }).first().click();
+  for (let index = 0; index < DAILY.length; index += 1) await playDailyGame(page, index);
+
+  await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/');
+  await expect(page.getByTestId('games-info')).toHaveCount(0);
+  const streak = await page.evaluate(() => {
+    const stored = window.localStorage.getItem('weekly_streak');
+    const record = stored ? JSON.parse(stored) : null;
+    const todayIndex = (new Date().getDay() + 6) % 7;
+    return record?.dailyStreaks?.[todayIndex]?.completed;
+  });
+  expect(streak).toBe(true);
+
+  const root = JSON.parse((await readStored(page, 'root')) as string);
+  expect(root.dailyGames.randomGames.map((game: { isCompleted: boolean }) => game.isCompleted)).toEqual([true, true, true]);
+  for (const key of DAILY) {
+    const record = root.gameScore.find((entry: { gameType: string }) => entry.gameType === key);
+    expect(record.playedLevels).toEqual([{ level: 1, score: expect.any(Number), isCompleted: true }]);
+  }
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStored, test, writeStored } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
+/** The test-only view with every card picture face up. */
+const CARD_SHEET_PATH = '/__dev/card-sheet';
+
+const storedRecord = JSON.stringify({
+  version: 2,
+  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
+  analytics: {
+    installationId: 'twin-e2e',
+    customFirstOpen: false,
+    onboardingComplete: true,
+    reviewMode: false,
+    runCount: 3,
+    hasRequestedTrackingPermission: true,
+    hasRequestedMainFeatureEvent: true,
+  },
+});
+
+/** Opens the first level of twin match the way a player does: Games tab, the game, play. */
+async function openTwinMatch(page: Page) {
+  await page.goto('/');
+  await writeStored(page, 'root', storedRecord);
+  await page.reload();
+  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
+  await page.getByText('Twin Match', { exact: true }).first().click();
+  await page.getByRole('button', { name: /Let’s Play|Start/ }).first().click();
+  await expect(page.getByTestId('twin-match-board')).toBeVisible();
+}
+
+const faces = (page: Page) => page.locator('[data-testid^="card-face-"]');
+
+/** The pictures of the current deal, read off the faces while they are revealed. */
+async function readRevealedDeal(page: Page, count: number): Promise<string[]> {
+  await expect(faces(page)).toHaveCount(count);
+  await expect
+    .poll(async () => (await faces(page).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')))).every(Boolean))
+    .toBe(true);
+  return faces(page).evaluateAll((all) =>
+    [...all]
+      .sort((a, b) => Number(a.dataset.testid!.slice(10)) - Number(b.dataset.testid!.slice(10)))
+      .map((el) => el.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/** Waits for the reveal to end: every card face down and tappable. */
+async function waitForCardsHidden(page: Page) {
+  await expect(page.getByTestId('card-0')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(async () => faces(page).evaluateAll((all) => all.some((el) => el.getAttribute('aria-label')))).toBe(false);
+}
+
+function pairsOf(names: string[]): [number, number][] {
+  const byName = new Map<string, number[]>();
+  names.forEach((name, index) => byName.set(name, [...(byName.get(name) ?? []), index]));
+  return [...byName.values()].map(([a, b]) => [a, b]);
+}
+
+const tapCard = (page: Page, index: number) => page.getByTestId(`card-${index}`).click();
+
+test('a full level is played by taps and its score is saved', async ({ page, problems }) => {
+  await openTwinMatch(page);
+  const steps = 5;
+  for (let step = 1; step <= steps; step++) {
+    await expect(page.getByTestId('header-steps')).toHaveText(`${step}/${steps}`);
+    const names = await readRevealedDeal(page, 6);
+    expect(new Set(names).size).toBe(3);
+    if (step === 1) await page.screenshot({ path: `${SHOTS}/twin-reveal.png` });
+    await waitForCardsHidden(page);
+    if (step === 1) await page.screenshot({ path: `${SHOTS}/twin-face-down.png` });
+    const pairs = pairsOf(names);
+
+    if (step === 1) {
+      // A wrong pair first: red marks, nothing reacts, then both turn back.
+      const [a] = pairs[0];
+      const [b] = pairs[1];
+      await tapCard(page, a);
+      await tapCard(page, b);
+      await expect(page.getByTestId(`highlight-overlay-${a}`)).toBeVisible();
+      await page.waitForTimeout(250); // the flip is over, the marks stay 500 ms
+      await page.screenshot({ path: `${SHOTS}/twin-mismatch.png` });
+      await expect(page.getByTestId(`card-${pairs[2][0]}`)).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId(`highlight-overlay-${a}`)).toHaveCount(0);
+      await expect(page.getByTestId(`card-${a}`)).not.toHaveAttribute('aria-disabled', 'true');
+    }
+
+    for (const [k, [a, b]] of pairs.entries()) {
+      await tapCard(page, a);
+      await tapCard(page, b);
+      if (step === 1 && k === 0) {
+        await expect(page.getByTestId(`highlight-overlay-${b}`)).toBeVisible();
+        await page.waitForTimeout(250);
+        await page.screenshot({ path: `${SHOTS}/twin-match.png` });
+      }
+    }
+  }
+
+  await expect(page.getByRole('button', { name: 'Next Level' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/twin-level-end.png` });
+  await expect
+    .poll(async () => {
+      const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
+      return stored.gameScore?.find((record: { gameType: string }) => record.gameType === 'twinMatch')?.playedLevels;
+    })
+    .toEqual([{ level: 1, score: 1500, isCompleted: true }]);
+  expect(problems).toEqual([]);
+});
+
+test('the seventeen card pictures, face up', async ({ page, problems }) => {
+  await page.goto(CARD_SHEET_PATH);
+  await expect(faces(page)).toHaveCount(17);
+  const names = await readRevealedDeal(page, 17);
+  expect(new Set(names).size).toBe(17);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/twin-card-sheet.png` });
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,34 @@
+import { router } from 'expo-router';
+import { TouchableOpacity } from 'react-native';
+
+
+import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
+import { safeLogEvent } from '@/core/analytics';
+import { colorTokens } from '@/theme/colors';
+import { normalizedSizes } from '@/theme/spacing';
+
+import { View } from './Box';
+import { Text } from './Text';
+
+export interface DailyStreakCountProps {
+  count?: number;
+}
+
+/** Streak badge: a lit flame and the count; opens the daily streak screen. */
+export function DailyStreakCount({ count = 0 }: DailyStreakCountProps) {
+  const onPress = () => {
+    // A logging failure must not keep the badge from opening the streak screen.
+    safeLogEvent('btn_streak');
+    router.push('/daily-streak');
+  };
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`streak ${count}`} testID="daily-streak-count">
+      <View row centerX space={normalizedSizes.size0_5}>
+        <IconStreakSelected width={normalizedSizes.size6} height={normalizedSizes.size6} />
+        <Text variant="body" weight="semibold" color={colorTokens.foreground.mediumEmphasis}>
+          {count}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

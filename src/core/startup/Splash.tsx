@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colorPrimitives } from '@/theme';
+import imageRegistry from '@/theme/images';
+import { normalize } from '@/theme/normalize';
+
+export function Splash() {
+  return (
+    <View style={styles.root} testID="startup-splash">
+      <StatusBar style="light" />
+      <Image source={imageRegistry.splashIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colorPrimitives.midnightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: normalize(129), height: normalize(140, 'height') },
+});

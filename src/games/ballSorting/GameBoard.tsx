@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Ball } from './Ball';
+import { BallPositionStore } from './ballPositionStore';
+import { createInitialGameState, tapTube, type BallPositionMap } from './ballSortingLogic';
+import { computeBoardLayout } from './boardLayout';
+import { Tube } from './Tube';
+
+/** How long a pour holds the move lock: two 250 ms phases and the settling spring. */
+export const POUR_LOCK_MS = 500;
+/** Delay between the solving pour and the report. */
+export const COMPLETION_DELAY_MS = 500;
+
+export interface GameBoardProps {
+  gameState: BallPositionMap;
+  numColors: number;
+  numEmptyTube: number;
+  /** Balls per tube. */
+  tubeHeight: number;
+  gameBoardSize: { width: number; height: number };
+  /** Deals a new puzzle each time it turns true. */
+  isloadGame: boolean;
+  numTubesPerRow: number;
+  /** The position before a pour, for undo. */
+  onSetGameHistory: (position: BallPositionMap) => void;
+  /** A new position (a deal or a pour). */
+  onSetGameState: (position: BallPositionMap) => void;
+  onLevelCompleted: () => void;
+}
+
+/**
+ * The ball-sorting board: tubes in up to three rows, scaled to the space given. One tap selects
+ * the top ball of a tube, the next pours it (with the same-coloured balls under it) into another.
+ */
+export function GameBoard({
+  gameState,
+  numColors,
+  numEmptyTube,
+  tubeHeight,
+  gameBoardSize,
+  isloadGame,
+  numTubesPerRow,
+  onSetGameHistory,
+  onSetGameState,
+  onLevelCompleted,
+}: GameBoardProps) {
+  const [selection, setSelection] = useState<string | null>(null);
+  const [ballPositions] = useState(() => new BallPositionStore());
+  const locked = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const callbacks = useRef({ onSetGameHistory, onSetGameState, onLevelCompleted });
+  useLayoutEffect(() => {
+    callbacks.current = { onSetGameHistory, onSetGameState, onLevelCompleted };
+  });
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+
+  // A new deal each time the load flag turns true.
+  const previousLoad = useRef(false);
+  const deal = useRef({ numColors, numEmptyTube });
+  useLayoutEffect(() => {
+    deal.current = { numColors, numEmptyTube };
+  });
+  useEffect(() => {
+    const turnedOn = isloadGame && !previousLoad.current;
+    previousLoad.current = isloadGame;
+    if (!turnedOn) return;
+    setSelection(null);
+    callbacks.current.onSetGameState(createInitialGameState(deal.current.numColors, deal.current.numEmptyTube));
+  }, [isloadGame]);
+
+  const tubeCount = Math.max(0, numColors + numEmptyTube);
+  const layout = useMemo(
+    () =>
+      computeBoardLayout({
+        width: gameBoardSize.width,
+        height: gameBoardSize.height,
+        numTubes: tubeCount,
+        tubesPerRow: numTubesPerRow,
+        tubeHeight,
+      }),
+    [gameBoardSize.width, gameBoardSize.height, tubeCount, numTubesPerRow, tubeHeight],
+  );
+
+  const handleTubePress = useCallback(
+    (tube: number) => {
+      const result = tapTube(gameState, selection, tube, locked.current, tubeHeight);
+      setSelection(result.selection);
+      const { pour } = result;
+      if (!pour) return;
+      locked.current = true;
+      later(POUR_LOCK_MS, () => {
+        locked.current = false;
+      });
+      callbacks.current.onSetGameHistory(pour.before);
+      callbacks.current.onSetGameState(pour.after);
+      if (pour.solved) later(COMPLETION_DELAY_MS, () => callbacks.current.onLevelCompleted());
+    },
+    [gameState, selection, tubeHeight, later],
+  );
+
+  const balls = useMemo(
+    () =>
+      Object.entries(gameState)
+        // A position from a bigger board cannot be drawn in place; its extra tubes are left out.
+        .filter(([, node]) => node.col < tubeCount && node.row >= 0)
+        .map(([slot, node]) => (
+          <Ball
+            key={node.key}
+            row={node.row}
+            col={node.col}
+            colorIndex={node.colorIndex}
+            ballKey={node.key}
+            isSelected={slot === selection}
+            ballSize={layout.ballSize}
+            tubePositions={layout.tubePositions}
+            scaleSize={layout.scale}
+            ballPositions={ballPositions}
+          />
+        )),
+    [gameState, selection, tubeCount, layout, ballPositions],
+  );
+
+  const tubes = useMemo(
+    () =>
+      layout.tubePositions.map((position, col) => (
+        <Tube
+          key={col}
+          col={col}
+          x={position.x}
+          y={position.y}
+          scaleSize={layout.scale}
+          tubeHeight={tubeHeight + 0.2}
+          onPress={handleTubePress}
+        />
+      )),
+    [layout, tubeHeight, handleTubePress],
+  );
+
+  return (
+    <View style={styles.area}>
+      <View
+        style={[styles.board, { width: gameBoardSize.width, height: gameBoardSize.height }]}
+        testID="ball-sorting-board"
+      >
+        {balls}
+        {tubes}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  board: { overflow: 'hidden' },
+});

@@ -1,0 +1,104 @@
+import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import type { RemoteConfigValues } from '@/store/remoteConfig/schemas';
+import { initialDailyGamesState, type DailyGamesState } from '@/store/slices/dailyGamesSlice';
+
+import {
+  DRAW_ORDER,
+  generateGamesArray,
+  getGamePathName,
+  updateDailyGamesIfNeeded,
+} from './dailySelection';
+import { pickRandomTestObjects } from './recommendedTest';
+import { shuffle } from './shuffle';
+
+/** A seeded source (mulberry32) so that draws repeat. */
+function seeded(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const values: RemoteConfigValues = defaultRemoteConfigValues;
+const keysOf = (games: { gameType: string }[]) => games.map((game) => game.gameType);
+
+describe('the draw', () => {
+  const previous: DailyGamesState = {
+    ...initialDailyGamesState,
+    createdAt: '2026-03-09T07:00:00.000Z',
+    randomGames: generateGamesArray(values).slice(0, 3),
+  };
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('seed %i: 3 daily, 6 popular, 1 relaxing, 1 test, without repeats', (seed) => {
+    const onDraw = jest.fn();
+    const drawn = updateDailyGamesIfNeeded(previous, values, { now: new Date('2026-03-10T12:00:00Z'), random: seeded(seed), onDraw });
+    const daily = keysOf(drawn.randomGames);
+    expect(daily).toHaveLength(3);
+    expect(new Set(daily).size).toBe(3);
+    expect(daily.filter((key) => keysOf(previous.randomGames).includes(key))).toEqual([]);
+    expect(new Set(keysOf(drawn.popularGames)).size).toBe(6);
+    expect(drawn.relaxingGames).toHaveLength(1);
+    expect(daily).not.toContain(drawn.relaxingGames[0].gameType);
+    expect(drawn.recommendedTests).toHaveLength(1);
+    expect([...drawn.randomGames, ...drawn.relaxingGames, ...drawn.popularGames].every((game) => !game.isCompleted)).toBe(true);
+    expect(onDraw).toHaveBeenCalledWith(86_400);
+  });
+
+  it('lists the twelve games in the fixed order with names and categories from the values', () => {
+    const games = generateGamesArray(values);
+    expect(keysOf(games)).toEqual([...DRAW_ORDER]);
+    expect(games[0]).toEqual({ gameType: 'orderDiamonds', isCompleted: false, gameName: 'Order diamonds', category: values.orderDiamonds.category });
+  });
+});
+
+describe('pickRandomTestObjects', () => {
+  type Listed = { id: number; isCompleted?: boolean };
+  const tests: Listed[] = [{ id: 1 }, { id: 2, isCompleted: true }, { id: 3, isCompleted: false }, { id: 4 }];
+
+  it.each<[string, Listed[], number[]]>([
+    ['none completed: any test', tests.map(({ id }) => ({ id })), [1, 2, 3, 4]],
+    ['some completed: only the others', tests, [1, 3, 4]],
+    ['all completed: none', tests.map(({ id }) => ({ id, isCompleted: true })), []],
+    ['no tests', [], []],
+  ])('%s', (_label, list, allowed) => {
+    const before = JSON.stringify(list);
+    const seen = new Set<number>();
+    for (let seed = 1; seed <= 40; seed += 1) {
+      const picked = pickRandomTestObjects(list, seeded(seed));
+      expect(picked.length).toBe(allowed.length ? 1 : 0);
+      picked.forEach((test) => seen.add(test.id));
+    }
+    expect([...seen].sort()).toEqual(allowed);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+});
+
+describe('shuffle', () => {
+  it('gives every order of three items about equally often', () => {
+    const counts = new Map<string, number>();
+    const random = seeded(42);
+    for (let i = 0; i < 6000; i += 1) {
+      const key = shuffle(['a', 'b', 'c'], random).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const count of counts.values()) expect(Math.abs(count - 1000)).toBeLessThan(120);
+  });
+});
+
+describe('getGamePathName', () => {
+  it.each([
+    ['Math - Audit', 'math-audit'],
+    ['mathAudit', 'math-audit'],
+    ['Find the Most', 'find-the-most'],
+    ['Math – Audit', ''],
+    ['math - audit', ''],
+    ['none', ''],
+    ['', ''],
+  ])('%j gives %j', (name, segment) => {
+    expect(getGamePathName(name)).toBe(segment);
+  });
+});

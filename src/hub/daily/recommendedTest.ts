@@ -1,0 +1,17 @@
+import type { TestConfig } from '@/store/remoteConfig/schemas';
+
+import { shuffle, type RandomSource } from './shuffle';
+
+/**
+ * At most one test to recommend: among the tests not completed once any is completed, else
+ * among all; empty when none is left. The list is not changed.
+ */
+export function pickRandomTestObjects<T extends Pick<TestConfig, 'isCompleted'>>(
+  tests: readonly T[],
+  random: RandomSource = Math.random,
+): T[] {
+  if (!Array.isArray(tests) || tests.length === 0) return [];
+  const anyCompleted = tests.some((test) => test.isCompleted === true);
+  const candidates = anyCompleted ? tests.filter((test) => test.isCompleted !== true) : tests;
+  return shuffle(candidates, random).slice(0, 1);
+}

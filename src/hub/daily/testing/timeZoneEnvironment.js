@@ -1,0 +1,28 @@
+// Runs a test file in the time zone named by its docblock:
+//   @jest-environment ./src/hub/daily/testing/timeZoneEnvironment.js
+//   @jest-environment-options {"timeZone": "America/Los_Angeles"}
+// The zone is set on the worker process itself, where the test's Date reads it.
+const base = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const Base = base.default ?? base;
+
+module.exports = class TimeZoneEnvironment extends Base {
+  constructor(config, context) {
+    super(config, context);
+    this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;
+  }
+
+  async setup() {
+    this.previousTimeZone = process.env.TZ;
+    if (this.timeZone) process.env.TZ = this.timeZone;
+    await super.setup();
+  }
+
+  async teardown() {
+    if (this.timeZone) {
+      if (this.previousTimeZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousTimeZone;
+    }
+    await super.teardown();
+  }
+};

@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { IconBackWhite, IconQuestionMarkWhite } from '@/artwork';
+import { View } from '@/components/Box';
+import { Text } from '@/components/Text';
+import { colorPrimitives } from '@/theme/colors';
+import { normalize } from '@/theme/normalize';
+
+export interface NavHeaderProps {
+  onBack: () => void;
+  /** Centred title; without it the middle stays empty. */
+  title?: string;
+  /** The help button on the right; without it an empty area keeps the title centred. */
+  onHelp?: () => void;
+  backLabel?: string;
+  helpLabel?: string;
+}
+
+/** Top bar of the game information and how-to-play screens. */
+export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel = 'Help' }: NavHeaderProps) {
+  return (
+    <View style={styles.box}>
+      <StatusBar style="light" />
+      <View row centerY style={styles.row}>
+        <TouchableOpacity
+          onPress={onBack}
+          style={styles.touch}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          testID="nav-back"
+        >
+          <IconBackWhite />
+        </TouchableOpacity>
+        <View flex={1} center>
+          {title !== undefined && (
+            <Text variant="headline2" weight="semibold" color={colorPrimitives.white} center>
+              {title}
+            </Text>
+          )}
+        </View>
+        {onHelp ? (
+          <TouchableOpacity
+            onPress={onHelp}
+            style={styles.touch}
+            accessibilityRole="button"
+            accessibilityLabel={helpLabel}
+            testID="nav-help"
+          >
+            <IconQuestionMarkWhite />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.touch} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: normalize(20), height: normalize(48, 'height') },
+  row: { marginTop: normalize(16, 'height'), height: normalize(32, 'height') },
+  touch: {
+    width: normalize(40),
+    height: normalize(40, 'height'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { safeLogEvent } from '@/core/analytics';
+import { colorPrimitives } from '@/theme';
+
+import type { OnboardingQuestion } from '../questions';
+
+import { QuestionBox } from './QuestionBox';
+import { StepsList } from './StepsList';
+
+interface Props {
+  question: OnboardingQuestion;
+  event: string;
+  tinted?: boolean;
+}
+
+/** One question step: the question above its answers; logs its screen event once per mount. */
+export function QuestionStep({ question, event, tinted = false }: Props) {
+  useEffect(() => {
+    safeLogEvent(event);
+  }, [event]);
+  return (
+    <View style={[styles.root, tinted && styles.tinted]} testID={`step-${question.type}`}>
+      <QuestionBox question={question.title} description={question.subtitle} />
+      <StepsList question={question} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tinted: { backgroundColor: colorPrimitives.lightMist },
+});

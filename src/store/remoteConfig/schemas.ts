@@ -1,0 +1,363 @@
+import { z } from 'zod';
+
+// Forms of the remote-configuration values. Every record form drops members it does not
+// declare and adds none; an optional member may be absent but never null; numbers must be finite.
+
+const num = () => z.number();
+const str = () => z.string();
+
+/** An inclusive range of whole level (or operand) numbers. */
+const rangeSchema = () => z.object({ start: num(), end: num() });
+
+export const BenefitsSchema = z.object({
+  icon: str(),
+  title: str(),
+  description: str(),
+});
+
+/** Members shared by every game record, before and after `levels`. */
+const head = { gameName: str(), category: str(), thumbnail: str().optional() };
+const tail = { gameId: str(), benefits: z.array(BenefitsSchema).optional() };
+
+// Arrow line
+export const ArrowLineRangeSchema = rangeSchema();
+export const ArrowLineGameLevelsSchema = z.object({
+  levelRange: ArrowLineRangeSchema,
+  secondsOfLevel: num(),
+  numberOfSteps: num(),
+  pointsPerCorrectAnswer: num(),
+  itemSpeed: num(),
+});
+export const ArrowLineGameSchema = z.object({ ...head, levels: z.array(ArrowLineGameLevelsSchema), ...tail });
+
+// Ball sorting
+export const BallSortingRangeSchema = rangeSchema();
+export const BallSortingGameLevelsSchema = z.object({
+  levelRange: BallSortingRangeSchema,
+  numberOfTubes: num(),
+  numberOfColors: num(),
+  levelPoints: num(),
+  undo: num(),
+});
+export const BallSortingRestartSchema = z.object({ unlimited: z.boolean() });
+export const BallSortingGameSchema = z.object({
+  ...head,
+  levels: z.array(BallSortingGameLevelsSchema),
+  restart: BallSortingRestartSchema,
+  ...tail,
+});
+
+// Connect dots
+export const ConnectDotsRangeSchema = rangeSchema();
+export const ConnectDotsGameLevelsSchema = z.object({
+  levelRange: ConnectDotsRangeSchema,
+  gridSize: str(),
+  numberOfDotPairs: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const ConnectDotsGameSchema = z.object({ ...head, levels: z.array(ConnectDotsGameLevelsSchema), ...tail });
+
+// Disk arrangement
+export const DiskArramgementRangeSchema = rangeSchema();
+export const DiskArramgementGameLevelsSchema = z.object({
+  levelRange: DiskArramgementRangeSchema,
+  numberOfDisks: num(),
+  numberOfRods: num(),
+  levelPoints: num(),
+});
+export const DiskArramgementGameSchema = z.object({
+  ...head,
+  levels: z.array(DiskArramgementGameLevelsSchema),
+  ...tail,
+});
+
+// Find the most
+export const FindTheMostRangeSchema = rangeSchema();
+export const FindTheMostGameLevelsSchema = z.object({
+  levelRange: FindTheMostRangeSchema,
+  secondsOfLevel: num(),
+  numberOfSteps: num(),
+  amountOfDiamond: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const FindTheMostGameSchema = z.object({ ...head, levels: z.array(FindTheMostGameLevelsSchema), ...tail });
+
+// Finding words
+export const FindingWordsRangeSchema = rangeSchema();
+export const FindingWordsGameLevelsSchema = z.object({
+  levelRange: FindingWordsRangeSchema,
+  secondsOfLevel: num(),
+  gridSize: str(),
+  numberOfWords: num(),
+  numberOfSteps: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const FindingWordsGameSchema = z.object({ ...head, levels: z.array(FindingWordsGameLevelsSchema), ...tail });
+
+// Both math games
+export const MathRangeSchema = rangeSchema();
+export const MathGameLevelsSchema = z.object({
+  levelRange: MathRangeSchema,
+  numberRange: MathRangeSchema,
+  operations: z.array(str()),
+  secondsOfLevel: num(),
+  steps: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const MathGameSchema = z.object({
+  ...head,
+  thumbnail: str(),
+  levels: z.array(MathGameLevelsSchema),
+  ...tail,
+});
+
+// Order diamonds
+export const OrderDiamondLevelRangeSchema = rangeSchema();
+export const OrderDiamondGameLevelsSchema = z.object({
+  levelRange: OrderDiamondLevelRangeSchema,
+  secondsOfLevel: num(),
+  numberOfSteps: num(),
+  numberOfDiamonds: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const OrderDiamondGameSchema = z.object({ ...head, levels: z.array(OrderDiamondGameLevelsSchema), ...tail });
+
+// Pass the bomb
+export const PassTheBombRangeSchema = rangeSchema();
+export const PassTheBombGameLevelsSchema = z.object({
+  levelRange: PassTheBombRangeSchema,
+  secondsOfLevel: num(),
+  gridSize: str(),
+  numberOfSteps: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const PassTheBombPathRevealSchema = z.object({ bombRevealTimeSeconds: num() });
+export const PassTheBombGameSchema = z.object({
+  ...head,
+  thumbnail: str(),
+  levels: z.array(PassTheBombGameLevelsSchema),
+  pathReveal: PassTheBombPathRevealSchema,
+  ...tail,
+});
+
+// Recycle items
+export const RecycleItemsRangeSchema = rangeSchema();
+export const RecycleItemsGameLevelsSchema = z.object({
+  levelRange: RecycleItemsRangeSchema,
+  secondsOfLevel: num(),
+  numberOfSteps: num(),
+  itemSpeed: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const RecycleItemsGameSchema = z.object({ ...head, levels: z.array(RecycleItemsGameLevelsSchema), ...tail });
+
+// Twin match
+export const TwinMatchLevelRangeSchema = rangeSchema();
+export const TwinMatchGameLevelsSchema = z.object({
+  levelRange: TwinMatchLevelRangeSchema,
+  secondsOfLevel: num(),
+  numberOfSteps: num(),
+  numberOfCards: num(),
+  pointsPerCorrectAnswer: num(),
+});
+export const TwinMatchCardRevealSchema = z.object({ revealTimeSeconds: num() });
+export const TwinMatchGameSchema = z.object({
+  ...head,
+  thumbnail: str(),
+  levels: z.array(TwinMatchGameLevelsSchema),
+  cardReveal: TwinMatchCardRevealSchema,
+  ...tail,
+});
+
+// Tests
+export const RemoteConfigQuestions = z.object({
+  id: num(),
+  text: str(),
+  options_format: str(),
+  options: z.array(str()).optional(),
+  answer: str().optional(),
+  correct_option_index: num().optional(),
+  trait_key: str().optional(),
+});
+
+export const RemoteConfigTestResults = z.object({
+  header: str(),
+  description: str(),
+  trait_key: str().optional(),
+  min_score: num().optional(),
+  max_score: num().optional(),
+  min_correct: num().optional(),
+  max_correct: num().optional(),
+});
+
+export const RemoteConfigTestScoreObject = z.object({
+  header: str(),
+  description: str(),
+  score: num(),
+  totalQuestions: num(),
+  totalCorretAnswer: num().optional(),
+  scoringType: str(),
+  winnerTrait: str().optional(),
+});
+
+export const RemoteConfigTestQuestionsSchema = z.object({
+  id: num(),
+  name: str(),
+  thumbnail: str(),
+  order: num(),
+  questions: z.array(RemoteConfigQuestions),
+  isCompleted: z.boolean().optional(),
+  time_in_minutes: str().optional(),
+  description: str().optional(),
+  other_info: str().optional(),
+  scoring_type: str().optional(),
+  results: z.array(RemoteConfigTestResults).optional(),
+  score: RemoteConfigTestScoreObject.optional(),
+});
+
+export const RemoteConfigTestsSchema = z.object({ tests: z.array(RemoteConfigTestQuestionsSchema) });
+
+/** The whole record of remote values; every member is required. */
+export const RemoteConfigSchema = z.object({
+  appBuildNumber: num(),
+  appStoreAppUrl: str(),
+  contactAddress: str(),
+  faqUrl: str(),
+  hardRateWall: z.boolean(),
+  instagramUrl: str(),
+  playStoreAppId: str(),
+  privacyPolicyUrl: str(),
+  termsUrl: str(),
+  tiktokUrl: str(),
+  webUrl: str(),
+  testQuestions: RemoteConfigTestsSchema,
+  arrowLine: ArrowLineGameSchema,
+  ballSorting: BallSortingGameSchema,
+  connectDots: ConnectDotsGameSchema,
+  diskArrangement: DiskArramgementGameSchema,
+  findingWords: FindingWordsGameSchema,
+  findMost: FindTheMostGameSchema,
+  mathAudit: MathGameSchema,
+  orderDiamonds: OrderDiamondGameSchema,
+  passBomb: PassTheBombGameSchema,
+  recycleItems: RecycleItemsGameSchema,
+  twinMatch: TwinMatchGameSchema,
+  mathFindingResult: MathGameSchema,
+  personalizationLoadingTime: num(),
+});
+
+/**
+ * A list of game records of any game: each element is taken by the first form it satisfies
+ * (in this order), keeping that form's members only.
+ */
+export const CombinedGameSchemas = z.array(
+  z.union([
+    ArrowLineGameSchema,
+    BallSortingGameSchema,
+    ConnectDotsGameSchema,
+    DiskArramgementGameSchema,
+    FindTheMostGameSchema,
+    FindingWordsGameSchema,
+    MathGameSchema,
+    OrderDiamondGameSchema,
+    PassTheBombGameSchema,
+    RecycleItemsGameSchema,
+    TwinMatchGameSchema,
+  ]),
+);
+
+// Types
+
+export type RemoteConfigValues = z.infer<typeof RemoteConfigSchema>;
+export type LevelRange = z.infer<typeof ArrowLineRangeSchema>;
+export type GameBenefit = z.infer<typeof BenefitsSchema>;
+
+export type ArrowLineLevel = z.infer<typeof ArrowLineGameLevelsSchema>;
+export type BallSortingLevel = z.infer<typeof BallSortingGameLevelsSchema>;
+export type ConnectDotsLevel = z.infer<typeof ConnectDotsGameLevelsSchema>;
+export type DiskArrangementLevel = z.infer<typeof DiskArramgementGameLevelsSchema>;
+export type FindTheMostLevel = z.infer<typeof FindTheMostGameLevelsSchema>;
+export type FindingWordsLevel = z.infer<typeof FindingWordsGameLevelsSchema>;
+export type MathLevel = z.infer<typeof MathGameLevelsSchema>;
+export type OrderDiamondsLevel = z.infer<typeof OrderDiamondGameLevelsSchema>;
+export type PassTheBombLevel = z.infer<typeof PassTheBombGameLevelsSchema>;
+export type RecycleItemsLevel = z.infer<typeof RecycleItemsGameLevelsSchema>;
+export type TwinMatchLevel = z.infer<typeof TwinMatchGameLevelsSchema>;
+
+export type ArrowLineGame = z.infer<typeof ArrowLineGameSchema>;
+export type BallSortingGame = z.infer<typeof BallSortingGameSchema>;
+export type ConnectDotsGame = z.infer<typeof ConnectDotsGameSchema>;
+export type DiskArrangementGame = z.infer<typeof DiskArramgementGameSchema>;
+export type FindTheMostGame = z.infer<typeof FindTheMostGameSchema>;
+export type FindingWordsGame = z.infer<typeof FindingWordsGameSchema>;
+export type MathGame = z.infer<typeof MathGameSchema>;
+export type OrderDiamondsGame = z.infer<typeof OrderDiamondGameSchema>;
+export type PassTheBombGame = z.infer<typeof PassTheBombGameSchema>;
+export type RecycleItemsGame = z.infer<typeof RecycleItemsGameSchema>;
+export type TwinMatchGame = z.infer<typeof TwinMatchGameSchema>;
+
+/** The twelve game members of the values, keyed by game key. */
+export interface GameRecords {
+  arrowLine: ArrowLineGame;
+  ballSorting: BallSortingGame;
+  connectDots: ConnectDotsGame;
+  diskArrangement: DiskArrangementGame;
+  findingWords: FindingWordsGame;
+  findMost: FindTheMostGame;
+  mathAudit: MathGame;
+  mathFindingResult: MathGame;
+  orderDiamonds: OrderDiamondsGame;
+  passBomb: PassTheBombGame;
+  recycleItems: RecycleItemsGame;
+  twinMatch: TwinMatchGame;
+}
+
+/** A game key that has a record in the values. */
+export type GameRecordKey = keyof GameRecords;
+
+/** The level band of one game, by game key: `LevelBandOf<'arrowLine'>`. */
+export type LevelBandOf<K extends GameRecordKey> = GameRecords[K]['levels'][number];
+
+/** A band of any game's level table. */
+export type LevelBand = LevelBandOf<GameRecordKey>;
+
+/** A game record of any of the twelve games. */
+export interface GameConfig {
+  gameName: string;
+  category: string;
+  thumbnail?: string;
+  levels: LevelBand[];
+  gameId: string;
+  benefits?: GameBenefit[];
+  restart?: BallSortingGame['restart'];
+  pathReveal?: PassTheBombGame['pathReveal'];
+  cardReveal?: TwinMatchGame['cardReveal'];
+}
+
+/** A category with its games, in the order met. */
+export interface CategoryGroup {
+  category: string;
+  games: GameConfig[];
+}
+
+export type TestsRecord = z.infer<typeof RemoteConfigTestsSchema>;
+export type TestConfig = z.infer<typeof RemoteConfigTestQuestionsSchema>;
+export type TestQuestion = z.infer<typeof RemoteConfigQuestions>;
+export type TestResultBand = z.infer<typeof RemoteConfigTestResults>;
+export type TestScore = z.infer<typeof RemoteConfigTestScoreObject>;
+
+/** The game keys of the values, in the schema's declared order. */
+export const GAME_RECORD_KEYS = [
+  'arrowLine',
+  'ballSorting',
+  'connectDots',
+  'diskArrangement',
+  'findingWords',
+  'findMost',
+  'mathAudit',
+  'orderDiamonds',
+  'passBomb',
+  'recycleItems',
+  'twinMatch',
+  'mathFindingResult',
+] as const satisfies readonly GameRecordKey[];

@@ -1,12 +1,4 @@
-import { getServiceSettings } from '@/platform/config/appSettings';
-import { socialEventsService } from '@/platform/socialEvents';
+import { facebook } from '@/core/services/social';
 
 /** Starts the social SDK with the user's tracking answer; failures reach the caller. */
-export async function startSocialSdk(advertiserTrackingEnabled: boolean): Promise<void> {
-  const settings = getServiceSettings();
-  await socialEventsService.initialize({
-    appId: settings.socialAppId,
-    clientToken: settings.socialClientToken,
-    advertiserTrackingEnabled,
-  } as Parameters<typeof socialEventsService.initialize>[0]);
-}
+export const startSocialSdk = (advertiserTrackingEnabled: boolean): Promise<void> => facebook(advertiserTrackingEnabled);

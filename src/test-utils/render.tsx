@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initTranslations } from '@/core/i18n';
@@ -12,6 +13,8 @@ export function makeTestStore(stored?: Record<string, string>) {
   return { ...createAppStore(storage), storage };
 }
 
+const noInsets = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** Translations ready for components under test (call once in beforeAll). */
 export const setupTranslations = () => initTranslations();
 
@@ -19,5 +22,13 @@ export function renderWithStore(
   ui: ReactElement,
   { store = makeTestStore().store, ...options }: { store?: ReturnType<typeof makeTestStore>['store'] } & RenderOptions = {},
 ) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>, options) };
+  return {
+    store,
+    ...render(
+      <SafeAreaProvider initialMetrics={noInsets}>
+        <Provider store={store}>{ui}</Provider>
+      </SafeAreaProvider>,
+      options,
+    ),
+  };
 }

@@ -137,12 +137,9 @@ test('a connect-dots level is solved by drags read off the screen, saved, and th
   await expect(page.getByLabel(/^Dot \d, joined$/)).toHaveCount(2);
   await page.mouse.click(cells[paths[0][0]].x, cells[paths[0][0]].y);
   await expect(page.getByLabel(/^Dot \d, joined$/)).toHaveCount(0);
-  // A drag that ends on an empty cell draws nothing.
-  const free = cells.find((c) => c.pair === null && !paths.flat().includes(c.id));
-  if (free) {
-    await drag(page, cells, [paths[0][0], paths[0][1]]);
-    await expect(page.getByLabel(/^Dot \d, joined$/)).toHaveCount(0);
-  }
+  // A drag that ends on an empty cell (a pair's dots are at least three steps apart) draws nothing.
+  await drag(page, cells, paths[0].slice(0, 2));
+  await expect(page.getByLabel(/^Dot \d, joined$/)).toHaveCount(0);
   for (const [i, path] of paths.entries()) {
     await drag(page, cells, path, i === paths.length - 1 ? `${SHOTS}/connect-dots-drawing.png` : undefined);
     if (i < paths.length - 1) await expect(page.getByLabel(/^Dot \d, joined$/)).toHaveCount(2 * (i + 1));

@@ -20,15 +20,19 @@ const storedRecord = JSON.stringify({
   },
 });
 
-/** Opens the first level of twin match the way a player does: Games tab, the game, play. */
+/** Opens the first level of twin match the way a player does: Games tab, the game, Start (and the guide). */
 async function openTwinMatch(page: Page) {
   await page.goto('/');
   await writeStored(page, 'root', storedRecord);
   await page.reload();
   await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
   await page.getByText('Twin Match', { exact: true }).first().click();
-  await page.getByRole('button', { name: /Let’s Play|Start/ }).first().click();
-  await expect(page.getByTestId('twin-match-board')).toBeVisible();
+  await page.getByTestId('games-info-start').click();
+  const board = page.getByTestId('twin-match-board');
+  const gotIt = page.getByText('Got it', { exact: true });
+  await expect(board.or(gotIt).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(board).toBeVisible();
 }
 
 const faces = (page: Page) => page.locator('[data-testid^="card-face-"]');

@@ -79,8 +79,8 @@ function arcPoints(from: Point, r: number, large: boolean, sweep: boolean, to: P
   const radius = Math.max(r, half);
   const offset = Math.sqrt(Math.max(0, radius * radius - half * half)) / half;
   const sign = large === sweep ? -1 : 1;
-  const cx = (x1 + x2) / 2 + sign * offset * -dy;
-  const cy = (y1 + y2) / 2 + sign * offset * dx;
+  const cx = (x1 + x2) / 2 + sign * offset * dy;
+  const cy = (y1 + y2) / 2 - sign * offset * dx;
   const a1 = Math.atan2(y1 - cy, x1 - cx);
   let delta = Math.atan2(y2 - cy, x2 - cx) - a1;
   if (sweep && delta < 0) delta += 2 * Math.PI;

@@ -40,14 +40,14 @@ function expectedPaint(shape: ShapeRow, colour: string | undefined, screen: Scre
     strokeOpacity: shape.strokeOpacity,
     opacity: shape.opacity,
     strokeWidth,
-    fillRule: shape.fillRule,
-    clipRule: shape.clipRule,
     strokeDasharray: shape.strokeDasharray,
+    // A fill rule is only fixed where the row names one.
+    ...(shape.fillRule ? { fillRule: shape.fillRule, clipRule: shape.clipRule } : {}),
     ...(shape.round ? { strokeLinecap: 'round', strokeLinejoin: 'round' } : {}),
   };
 }
 
-function actualPaint(node: SvgNode, withCaps: boolean) {
+function actualPaint(node: SvgNode, row: ShapeRow | undefined) {
   const p = node.props;
   return {
     tag: node.tag,
@@ -57,16 +57,15 @@ function actualPaint(node: SvgNode, withCaps: boolean) {
     strokeOpacity: p.strokeOpacity,
     opacity: p.opacity,
     strokeWidth: p.strokeWidth,
-    fillRule: p.fillRule,
-    clipRule: p.clipRule,
     strokeDasharray: p.strokeDasharray,
-    ...(withCaps ? { strokeLinecap: p.strokeLinecap, strokeLinejoin: p.strokeLinejoin } : {}),
+    ...(row?.fillRule ? { fillRule: p.fillRule, clipRule: p.clipRule } : {}),
+    ...(row?.round ? { strokeLinecap: p.strokeLinecap, strokeLinejoin: p.strokeLinejoin } : {}),
   };
 }
 
 function checkShapes(svg: SvgNode, row: DrawingRow, colour: string | undefined, screen: Screen = DESIGN) {
   const shapes = paintedShapes(svg);
-  expect(shapes.map((shape, i) => actualPaint(shape, !!row.shapes[i]?.round))).toEqual(
+  expect(shapes.map((shape, i) => actualPaint(shape, row.shapes[i]))).toEqual(
     row.shapes.map((shape) => expectedPaint(shape, colour, screen)),
   );
 }
@@ -169,13 +168,16 @@ describe('screen sizes', () => {
       const window = { width: screen.width, height: screen.height, scale: screen.density, fontScale: 1 };
       Dimensions.set({ window, screen: window });
       const isolated = require('./index') as Record<string, Drawing>;
-      const library = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+      const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
       const tree = require('@/artwork/dev/svgTree') as typeof import('@/artwork/dev/svgTree');
       const React = require('react') as typeof import('react');
       for (const row of CATALOGUE) {
-        const { UNSAFE_root, unmount } = library.render(React.createElement(isolated[row.name]));
-        out.set(row.name, tree.readDrawing(UNSAFE_root));
-        unmount();
+        let drawn!: import('react-test-renderer').ReactTestRenderer;
+        renderer.act(() => {
+          drawn = renderer.create(React.createElement(isolated[row.name]));
+        });
+        out.set(row.name, tree.readDrawing(drawn.root));
+        renderer.act(() => drawn.unmount());
       }
     });
     return out;

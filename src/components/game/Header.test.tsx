@@ -210,6 +210,14 @@ describe('Header countdown', () => {
     expect(screen.getByTestId('header-time')).toHaveTextContent('00:30');
   });
 
+  it('a closing screen leaves the next screen\'s countdown running', () => {
+    const first = render(withNavigation(<Header type="TimeBased" secondsOfLevel={30} timerActions={{}} />));
+    render(withNavigation(<Header type="TimeBased" secondsOfLevel={20} timerActions={{}} />));
+    first.unmount();
+    seconds(5);
+    expect(getTime()).toBe(15);
+  });
+
   it('without seconds nothing runs: 00:00 and no time-out', () => {
     const { onTimeOut, shown } = renderHeader({ secondsOfLevel: undefined });
     seconds(100);

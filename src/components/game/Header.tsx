@@ -9,7 +9,7 @@ import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
 import { HeaderLevels } from './HeaderLevels';
-import { pauseTimer, resumeTimer, startTimer, stopTimer } from './levelTimer';
+import { pauseTimer, releaseTimer, resumeTimer, startTimer, stopTimer } from './levelTimer';
 import { useAppActiveChanges, useFocusChanges } from './screenActivity';
 import { commandsToApply } from './timerCommands';
 import type { HeaderType, TimerActions, TimerCommand } from './types';
@@ -108,7 +108,7 @@ export function Header(props: HeaderProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     begin(positive(secondsOfLevel) ? secondsOfLevel : 0);
   }, [secondsOfLevel, begin]);
-  useEffect(() => () => stopTimer(), []);
+  useEffect(() => () => releaseTimer(onTick), [onTick]);
 
   const previousActions = useRef<TimerActions | undefined>(undefined);
   useEffect(() => {

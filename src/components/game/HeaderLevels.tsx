@@ -76,8 +76,8 @@ export function HeaderLevels({ type, currentLevel, totalLevel, totalTimeInSecond
   return (
     <View style={styles.track} onLayout={onLayout} testID="header-track">
       <Animated.View style={[styles.fill, { width: fillWidth }]} testID="header-fill" />
-      <View row centerY style={styles.texts}>
-        <View row centerY flex={1}>
+      <View row style={styles.texts}>
+        <View row flex={1} style={styles.middle}>
           {type === 'Default' && (
             <Text variant="callout" weight="medium" color={colorPrimitives.black} style={styles.text} testID="header-steps">
               {`${currentLevel}/${totalLevel}`}
@@ -87,7 +87,7 @@ export function HeaderLevels({ type, currentLevel, totalLevel, totalTimeInSecond
             {formatTime(timer)}
           </Text>
         </View>
-        <View row centerY style={styles.text}>
+        <View row style={[styles.middle, styles.text]}>
           <IconStar />
           <Text variant="callout" weight="medium" color={colorPrimitives.goldenYellow} style={styles.points} testID="header-points">
             {String(points ?? 0)}
@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colorPrimitives.white },
-  texts: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  texts: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center' },
+  middle: { alignItems: 'center' },
   text: { marginStart: normalize(10), marginEnd: normalize(10) },
   points: { marginLeft: normalize(4) },
 });

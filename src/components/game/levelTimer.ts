@@ -90,6 +90,11 @@ export function stopTimer(): void {
   onFinish = null;
 }
 
+/** Stops the countdown only if `tick` still receives it, so a closing screen never stops the next one's. */
+export function releaseTimer(tick: Tick): void {
+  if (onTick === tick) stopTimer();
+}
+
 /** Whole seconds left (rounded up). */
 export function getTime(): number {
   const left = running ? Math.max(0, deadline - now()) : remainingMs;

@@ -173,6 +173,16 @@ describe('game frame', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
+  it('a daily screen opening while the status is still "loadTabs" goes to the tabs at once', () => {
+    mockParams = { isFromDailyGames: '1' };
+    const { store } = makeTestStore();
+    store.dispatch(setCurrentGame(shortGame));
+    store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'loadTabs' }));
+    renderWithStore(<Probe />, { store, wrapper });
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+  });
+
   it('free play ignores the popup status', () => {
     const { store } = setup();
     act(() => {

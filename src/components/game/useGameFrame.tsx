@@ -119,6 +119,15 @@ const numberField = (band: unknown, field: string): number | undefined => {
  * The level loop every game screen runs: level lookup, score record and saving, the header's
  * countdown commands, the pause menu, the three level ends (completed, time-out, skip), the
  * next level or the all-levels alert, and the daily hand-off to the first-game popup.
+ *
+ * @example
+ * const frame = useGameFrame({ gameKey: GameKey.ArrowLine, headerType: 'TimeBased' });
+ * return (
+ *   <GameScreenFrame frame={frame} overlay={<FeedbackIcon isError={mark} />}>
+ *     <Board key={frame.roundId} band={frame.band} active={frame.isPlaying}
+ *       onRight={() => frame.addPoints(frame.band?.pointsPerCorrectAnswer ?? 0)} />
+ *   </GameScreenFrame>
+ * );
  */
 export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<K>): GameFrame<K> {
   const { gameKey, headerType } = options;

@@ -74,7 +74,7 @@ describe('useInterstitialAdManager', () => {
   it('calls the callback of the latest render without registering again', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ onClosed }) => useInterstitialAdManager({ onClosed }), {
+    const { rerender } = renderHook(({ onClosed }: { onClosed: () => void }) => useInterstitialAdManager({ onClosed }), {
       initialProps: { onClosed: first },
     });
     const listeners = sdk.listenerCount('interstitial');

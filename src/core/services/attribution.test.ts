@@ -4,6 +4,7 @@ type Loaded = {
   attribution: typeof import('./attribution');
   social: typeof import('./social');
   recorder: typeof import('@/platform/recorder');
+  service: typeof import('@/platform/attribution').attributionService;
   deliver: (payload: ConversionData) => Promise<void>;
 };
 
@@ -21,6 +22,7 @@ function load(): Loaded {
       attribution: require('./attribution'),
       social: require('./social'),
       recorder: require('@/platform/recorder'),
+      service: attributionService,
       deliver: async (payload) => {
         listener(payload);
         await new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,10 +76,10 @@ describe('service starts', () => {
     const [options] = app.recorder.getRecordedCalls('attribution').find((call) => call.method === 'init')?.args ?? [];
     expect(options).toMatchObject({ isDebug: false, appId: '', onInstallConversionDataListener: true, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 30 });
 
-    const { attributionService } = require('@/platform/attribution');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(attributionService, 'init').mockRejectedValue(new Error('no network'));
+    jest.spyOn(app.service, 'init').mockRejectedValue(new Error('no network'));
     await expect(app.attribution.appsflyer()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error initializing AppsFlyer:', expect.any(Error));
   });
 
   it('starts the social SDK with advertiser tracking on unless told otherwise', async () => {

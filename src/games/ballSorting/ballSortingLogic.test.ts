@@ -17,7 +17,7 @@ import {
   type BallPositionMap,
 } from './ballSortingLogic';
 import { getColorPair } from './colorPairs';
-import { isSolvable } from './solver';
+import { isSolvable, searchSolution } from './solver';
 import { applyUndo, pushHistory } from './undoHistory';
 
 /** Small seeded source (mulberry32). */
@@ -102,6 +102,31 @@ describe('createInitialGameState', () => {
     expect(createInitialGameState(0, 2)).toEqual({});
     const short = createInitialGameState(3, -1, seeded(3));
     expect(Object.keys(short)).toHaveLength(8);
+  });
+});
+
+describe('searchSolution', () => {
+  it('finds pours that, tapped on the board, sort the deal', () => {
+    for (const [colors, empty, seed] of [
+      [2, 2, 1],
+      [7, 2, 2],
+      [14, 3, 3],
+    ]) {
+      let position = createInitialGameState(colors, empty, seeded(seed));
+      const result = searchSolution(positionToBoardTubes(position, colors + empty), BALLS_PER_TUBE, 200_000);
+      if (result.status !== 'solved') throw new Error(`no solution for ${colors} colours`);
+      for (const { from, to } of result.pours) {
+        const selection = tapTube(position, null, from, false).selection;
+        const { pour } = tapTube(position, selection, to, false);
+        expect(pour).toBeDefined();
+        position = pour!.after;
+      }
+      expect(checkIfGameCompleted(position)).toBe(true);
+    }
+  });
+
+  it('proves a stuck position unsolvable', () => {
+    expect(searchSolution([[0, 1, 0, 1], [1, 0, 1, 0]], BALLS_PER_TUBE, 1000)).toEqual({ status: 'unsolvable' });
   });
 });
 

@@ -1,30 +1,53 @@
+export interface Pour {
+  from: number;
+  to: number;
+}
+
+export type SearchResult = { status: 'solved'; pours: Pour[] } | { status: 'unsolvable' } | { status: 'gaveUp' };
+
 /**
  * Depth-first search for a sequence of pours that sorts the tubes, using the board's pour rule:
  * the top run of one colour moves, as far as the target has room, onto an empty tube or onto its
- * own colour. Tubes are lists of colour indices, bottom ball first.
- *
- * Returns true when a solution was found, false when none exists, and null when the search gave up
- * after `nodeCap` positions.
+ * own colour. Tubes are lists of colour indices, bottom ball first. The search gives up after
+ * `nodeCap` positions.
  */
-export function isSolvable(start: number[][], capacity: number, nodeCap: number): boolean | null {
-  const visited = new Set<string>();
-  const stack: number[][][] = [start.map((tube) => tube.slice())];
+export function searchSolution(start: number[][], capacity: number, nodeCap: number): SearchResult {
+  const cameFrom = new Map<string, { parent: string; pour: Pour } | null>();
+  const stack: { tubes: number[][]; parent: string | null; pour: Pour | null }[] = [
+    { tubes: start.map((tube) => tube.slice()), parent: null, pour: null },
+  ];
   let examined = 0;
 
   while (stack.length > 0) {
-    const tubes = stack.pop() as number[][];
+    const { tubes, parent, pour } = stack.pop()!;
     const key = positionKey(tubes);
-    if (visited.has(key)) continue;
-    visited.add(key);
-    if (isSorted(tubes, capacity)) return true;
+    if (cameFrom.has(key)) continue;
+    cameFrom.set(key, parent !== null && pour ? { parent, pour } : null);
+    if (isSorted(tubes, capacity)) return { status: 'solved', pours: pathTo(cameFrom, key) };
     examined += 1;
-    if (examined > nodeCap) return null;
+    if (examined > nodeCap) return { status: 'gaveUp' };
 
     // Pushed worst first, so the most promising pour is tried next.
     const children = nextPositions(tubes, capacity);
-    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+    for (let i = children.length - 1; i >= 0; i--) stack.push({ ...children[i], parent: key });
   }
-  return false;
+  return { status: 'unsolvable' };
+}
+
+/** True when solvable, false when not, null when the search gave up after `nodeCap` positions. */
+export function isSolvable(start: number[][], capacity: number, nodeCap: number): boolean | null {
+  const result = searchSolution(start, capacity, nodeCap);
+  return result.status === 'solved' ? true : result.status === 'unsolvable' ? false : null;
+}
+
+function pathTo(cameFrom: Map<string, { parent: string; pour: Pour } | null>, key: string): Pour[] {
+  const pours: Pour[] = [];
+  let step = cameFrom.get(key);
+  while (step) {
+    pours.push(step.pour);
+    step = cameFrom.get(step.parent);
+  }
+  return pours.reverse();
 }
 
 function positionKey(tubes: number[][]): string {
@@ -51,8 +74,8 @@ function runLength(tube: number[]): number {
   return n;
 }
 
-function nextPositions(tubes: number[][], capacity: number): number[][][] {
-  const scored: { score: number; tubes: number[][] }[] = [];
+function nextPositions(tubes: number[][], capacity: number): { tubes: number[][]; pour: Pour }[] {
+  const scored: { score: number; tubes: number[][]; pour: Pour }[] = [];
   for (let from = 0; from < tubes.length; from++) {
     const source = tubes[from];
     if (source.length === 0) continue;
@@ -81,9 +104,9 @@ function nextPositions(tubes: number[][], capacity: number): number[][][] {
       if (runLength(next[to]) === next[to].length) score += 2;
       if (next[to].length === capacity && score >= 4) score += 4;
       if (moved === run) score += 1;
-      scored.push({ score, tubes: next });
+      scored.push({ score, tubes: next, pour: { from, to } });
     }
   }
   scored.sort((a, b) => b.score - a.score);
-  return scored.map((entry) => entry.tubes);
+  return scored.map(({ tubes: next, pour }) => ({ tubes: next, pour }));
 }

@@ -12,7 +12,7 @@ jest.mock('@/games/shared', () => ({
   ...jest.requireActual('@/games/shared'),
   usePanWithOrigin: (_ref: unknown, callbacks: PanCallbacks) => {
     mockPan = callbacks;
-    return { panHandlers: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
+    return { panHandlers: {}, surfaceStyle: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
   },
 }));
 

@@ -73,7 +73,7 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, isLoadNew,
 
   // Moves of one frame arrive one after another: each updater sees what the previous one left.
   const gridRef = useRef<View>(null);
-  const { panHandlers } = usePanWithOrigin(
+  const { panHandlers, surfaceStyle } = usePanWithOrigin(
     gridRef,
     {
       onStart: (p) => setBoard((b) => ({ ...b, paths: startPath(b.paths, hit(b, p), b.circles) })),
@@ -120,7 +120,7 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, isLoadNew,
           now: paths.finished.length,
           text: `${paths.finished.length} of ${board.placedPairCount} pairs joined`,
         }}
-        style={{ width: gridWidth, height: gridHeight }}
+        style={[{ width: gridWidth, height: gridHeight }, surfaceStyle]}
       >
         {board.cellSize > 0 &&
           circles.map((cell) => {

@@ -154,7 +154,8 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
           testID={`disk-peg-${peg}`}
           accessibilityRole="button"
           accessibilityLabel={`Peg ${peg + 1}, ${state.stacks[peg]?.length ?? 0} discs`}
-          accessibilityState={{ selected: state.lifted === peg, busy: state.busy }}
+          aria-selected={state.lifted === peg}
+          aria-busy={state.busy}
           onPress={() => handlePegPress(peg)}
           style={[
             styles.touchArea,

@@ -1,16 +1,33 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { PanResponder, type GestureResponderEvent, type GestureResponderHandlers, type View } from 'react-native';
+import {
+  PanResponder,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { isWeb } from '@/theme/platform';
 
 import { createPanSession, type PanCallbacks, type PanPoint, type PanSession, type PanSessionOptions } from './panSession';
 
 export interface PanWithOrigin {
   /** Spread onto the view whose ref was given. */
   panHandlers: GestureResponderHandlers;
+  /**
+   * Add to that view's style. On the web it stops the browser from selecting what a drag passes
+   * over: a selection would turn the next drag into the browser's own drag-and-drop, which
+   * swallows the mouse moves. Elsewhere it is empty.
+   */
+  surfaceStyle: ViewStyle;
   /** The origin measured at the latest touch start (or `remeasure`), in screen coordinates. */
   getOrigin: () => PanPoint;
   /** Measures the origin again outside a touch; call it from the view's `onLayout` if needed. */
   remeasure: () => void;
 }
+
+// Web-only style keys, not in React Native's types.
+const SURFACE_STYLE = (isWeb ? { userSelect: 'none', touchAction: 'none' } : {}) as ViewStyle;
 
 const pointOf = (event: GestureResponderEvent): PanPoint => ({
   x: event.nativeEvent.pageX,
@@ -32,8 +49,8 @@ const pointOf = (event: GestureResponderEvent): PanPoint => ({
  * @param options `deferMoves`: hand moves over on the next display frame (read on the first render)
  * @example
  * const gridRef = useRef<View>(null);
- * const { panHandlers } = usePanWithOrigin(gridRef, { onStart, onMove, onEnd }, { deferMoves: true });
- * return <View ref={gridRef} {...panHandlers} />;
+ * const { panHandlers, surfaceStyle } = usePanWithOrigin(gridRef, { onStart, onMove, onEnd }, { deferMoves: true });
+ * return <View ref={gridRef} {...panHandlers} style={[styles.grid, surfaceStyle]} />;
  */
 export function usePanWithOrigin(
   viewRef: RefObject<View | null>,
@@ -84,7 +101,7 @@ export function usePanWithOrigin(
   useEffect(() => () => pan.reset(), [pan]);
 
   return useMemo(
-    () => ({ panHandlers: pan.panHandlers, getOrigin: pan.getOrigin, remeasure: pan.remeasure }),
+    () => ({ panHandlers: pan.panHandlers, surfaceStyle: SURFACE_STYLE, getOrigin: pan.getOrigin, remeasure: pan.remeasure }),
     [pan],
   );
 }

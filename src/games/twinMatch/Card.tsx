@@ -64,6 +64,11 @@ function CardView({
     zoom.setValue(1);
   }, [newLevelLoaded, zoom]);
 
+  // A card turned face down by a deal that starts during another deal's reveal zooms again.
+  useEffect(() => {
+    if (!card.isFlipped) zoomDone.current = false;
+  }, [card.isFlipped]);
+
   useEffect(() => {
     if (!newLevelLoaded || zoomDone.current || !card.isFlipped) return;
     zoom.setValue(0);

@@ -77,6 +77,8 @@ export function GameGuide() {
         <Button
           title={t('gameGuide:gotIt')}
           activeOpacity={0.8}
+          // Acts at touch-down: without a delay even the quickest tap or click reaches it.
+          delayPressIn={0}
           onPressIn={onGotIt}
           style={styles.button}
           testID="guide-got-it"

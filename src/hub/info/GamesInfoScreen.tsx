@@ -114,6 +114,8 @@ export function GamesInfo() {
         <Button
           title={t('games:start')}
           activeOpacity={0.8}
+          // Acts at touch-down: without a delay even the quickest tap or click reaches it.
+          delayPressIn={0}
           disabled={start.disabled}
           onPressIn={onStart}
           style={styles.start}
@@ -168,7 +170,7 @@ function BenefitsBox({ benefitsData }: { benefitsData: GameBenefit[] }) {
 function BenefitsCell({ item }: { item: GameBenefit }) {
   const icon = resolvePictureLink(item.icon);
   return (
-    <View row centerY style={styles.cell}>
+    <View row style={styles.cell}>
       <View style={styles.iconColumn}>
         <View center style={styles.iconCircle}>
           {icon && <Image source={icon} style={styles.iconImage} resizeMode="contain" />}
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(16),
     padding: normalize(16),
   },
-  levelRow: { marginTop: normalize(10, 'height') },
+  levelRow: { marginTop: normalize(10, 'height'), alignItems: 'center' },
   badge: {
     height: normalize(32, 'height'),
     aspectRatio: 1,
@@ -206,7 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPrimitives.white47,
   },
   benefitList: { marginTop: normalize(12, 'height') },
-  cell: { width: '100%', marginTop: normalize(5, 'height'), marginRight: normalize(4) },
+  cell: { width: '100%', alignItems: 'center', marginTop: normalize(5, 'height'), marginRight: normalize(4) },
   iconColumn: { width: normalize(40) },
   iconCircle: {
     height: normalize(40, 'height'),

@@ -22,7 +22,7 @@ export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel
   return (
     <View style={styles.box}>
       <StatusBar style="light" />
-      <View row centerY style={styles.row}>
+      <View row style={styles.row}>
         <TouchableOpacity
           onPress={onBack}
           style={styles.touch}
@@ -59,7 +59,7 @@ export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: normalize(20), height: normalize(48, 'height') },
-  row: { marginTop: normalize(16, 'height'), height: normalize(32, 'height') },
+  row: { marginTop: normalize(16, 'height'), height: normalize(32, 'height'), alignItems: 'center' },
   touch: {
     width: normalize(40),
     height: normalize(40, 'height'),

@@ -43,7 +43,7 @@ export function TodaySelectionBox() {
       <Text variant="footnote2" weight="medium" color={colorPrimitives.doveGray}>
         {t('today:todaysSelection')}
       </Text>
-      <View row centerY style={styles.row}>
+      <View row style={styles.row}>
         {cell(0)}
         {bar(1)}
         {cell(1)}
@@ -86,7 +86,7 @@ export function SingleCell({ title, image, isCompleted }: SingleCellProps) {
 
 const styles = StyleSheet.create({
   box: { padding: normalize(16), borderRadius: normalize(16), backgroundColor: colorPrimitives.white24 },
-  row: { marginTop: normalize(8, 'height'), height: normalize(81, 'height') },
+  row: { marginTop: normalize(8, 'height'), height: normalize(81, 'height'), alignItems: 'center' },
   bar: { flex: 1, height: normalize(2, 'height'), marginTop: normalize(21, 'height') },
   cell: { width: normalize(60), height: normalize(81, 'height') },
   cellTitle: { height: normalize(17, 'height'), includeFontPadding: false },

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStored, test, writeStored } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
+
+const storedRecord = JSON.stringify({
+  version: 2,
+  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
+  analytics: {
+    installationId: 'disk-e2e',
+    customFirstOpen: false,
+    onboardingComplete: true,
+    reviewMode: false,
+    runCount: 3,
+    hasRequestedTrackingPermission: true,
+    hasRequestedMainFeatureEvent: true,
+  },
+});
+
+/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
+async function openDiskArrangement(page: Page) {
+  await page.goto('/');
+  await writeStored(page, 'root', storedRecord);
+  await page.reload();
+  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
+  await page.getByText(/^Disk arrangement$/i).first().click();
+  await page.getByTestId('games-info-start').click();
+  const gotIt = page.getByText('Got it', { exact: true });
+  const tower = page.getByTestId('disk-tower');
+  await expect(gotIt.or(tower).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(tower).toBeVisible();
+}
+
+const peg = (page: Page, index: number) => page.getByTestId(`disk-peg-${index}`);
+
+/** Taps a peg once the board takes taps again (no disc moving). */
+async function tapPeg(page: Page, index: number) {
+  await expect(peg(page, 0)).not.toHaveAttribute('aria-busy', 'true');
+  await peg(page, index).click();
+}
+
+/** Discs per peg, read off the pegs' labels ("Peg 1, 2 discs"). */
+const stacks = async (page: Page) =>
+  Promise.all([0, 1, 2].map(async (i) => Number((await peg(page, i).getAttribute('aria-label'))?.match(/(\d+) discs/)?.[1])));
+
+/** The moves that carry n discs from peg a to peg c. */
+function moves(n: number, a = 0, b = 1, c = 2): [number, number][] {
+  return n === 0 ? [] : [...moves(n - 1, a, c, b), [a, c], ...moves(n - 1, b, a, c)];
+}
+
+const playedLevels = async (page: Page) => {
+  const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
+  return stored.gameScore?.find((record: { gameType: string }) => record.gameType === 'diskArrangement')?.playedLevels;
+};
+
+test('a disk-arrangement level is solved by taps, saved, and the next level starts with more discs', async ({ page, problems }) => {
+  await openDiskArrangement(page);
+  await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+  const discs = await page.locator('[data-testid^="disk-disc-"]').count();
+  expect(discs).toBe(2);
+  expect(await stacks(page)).toEqual([2, 0, 0]);
+  await page.screenshot({ path: `${SHOTS}/disk-start.png` });
+
+  // A tap on an empty peg flashes it and lifts nothing.
+  await tapPeg(page, 1);
+  expect(await stacks(page)).toEqual([2, 0, 0]);
+
+  // The smaller disc to the third peg, then the larger one may not go on top of it.
+  await tapPeg(page, 0);
+  await tapPeg(page, 2);
+  await tapPeg(page, 0);
+  await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/disk-lifted.png` });
+  await tapPeg(page, 2); // refused: the disc stays lifted above the first peg
+  await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await tapPeg(page, 0); // back where it was
+  await expect.poll(() => stacks(page)).toEqual([1, 0, 1]);
+
+  // Start over from that position: the small disc back, then the classic moves.
+  await tapPeg(page, 2);
+  await tapPeg(page, 0);
+  await expect.poll(() => stacks(page)).toEqual([2, 0, 0]);
+  for (const [from, to] of moves(discs)) {
+    await tapPeg(page, from);
+    await tapPeg(page, to);
+  }
+  await expect(page.getByTestId('next-level')).toBeVisible();
+  expect(await stacks(page)).toEqual([0, 0, 2]);
+  await expect.poll(() => playedLevels(page)).toEqual([{ level: 1, score: 200, isCompleted: true }]);
+  await page.screenshot({ path: `${SHOTS}/disk-solved.png` });
+
+  await page.getByTestId('next-level').click();
+  await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+  await expect.poll(() => stacks(page)).toEqual([3, 0, 0]);
+  await page.screenshot({ path: `${SHOTS}/disk-level2.png` });
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { defaultArrowLine } from '@/store/remoteConfig/defaultGames';
+import type { ArrowLineGame } from '@/store/remoteConfig/schemas';
+import { setCurrentGame } from '@/store/slices/gamesSlice';
+import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+
+import { ArrowLine } from './ArrowLineScreen';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => '/arrow-line',
+  useLocalSearchParams: () => ({}),
+}));
+jest.mock('@/hub/catalogue/gameHelpers', () => ({
+  ...jest.requireActual('@/hub/catalogue/gameHelpers'),
+  sendMainFeatureEvents: jest.fn(),
+  playHapticError: jest.fn(),
+}));
+
+const game: ArrowLineGame = {
+  ...defaultArrowLine,
+  levels: [
+    { levelRange: { start: 1, end: 1 }, secondsOfLevel: 5, numberOfSteps: 1, pointsPerCorrectAnswer: 100, itemSpeed: 0.5 },
+    { levelRange: { start: 2, end: 2 }, secondsOfLevel: 5, numberOfSteps: 1, pointsPerCorrectAnswer: 100, itemSpeed: 0.3 },
+  ],
+};
+
+const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+
+const TRAVEL = { top: [0, -60], bottom: [0, 60], left: [-60, 0], right: [60, 0] } as const;
+const OPPOSITE = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' } as const;
+type Direction = keyof typeof TRAVEL;
+
+let clock = 1000;
+const history = (x: number, y: number, px: number, py: number) => {
+  clock += 16;
+  return {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: clock,
+    touchBank: [
+      { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: clock, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: px, previousPageY: py, previousTimeStamp: clock - 16 },
+    ],
+  };
+};
+
+/** Swipes the arrow in the circle the right way (or the wrong way). */
+function answer(right: boolean) {
+  const id = screen.getByTestId(/^arrow-center-/).props.testID as string;
+  const direction = /^arrow-center-(top|bottom|left|right)/.exec(id)![1] as Direction;
+  const wanted = id.endsWith('-inverse') ? OPPOSITE[direction] : direction;
+  const [dx, dy] = TRAVEL[right ? wanted : OPPOSITE[wanted]];
+  const circle = screen.getByTestId(/^arrow-circle-/);
+  fireEvent(circle, 'responderGrant', { touchHistory: history(100, 100, 100, 100) });
+  fireEvent(circle, 'responderMove', { touchHistory: history(100 + dx, 100 + dy, 100, 100) });
+  fireEvent(circle, 'responderRelease', { touchHistory: history(100 + dx, 100 + dy, 100 + dx, 100 + dy) });
+  act(() => jest.advanceTimersByTime(600));
+}
+
+beforeAll(setupTranslations);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('ArrowLine', () => {
+  it('scores each correct swipe, saves the points at time-out and starts the next level afresh', () => {
+    const { store } = makeTestStore();
+    store.dispatch(setCurrentGame(game));
+    renderWithStore(<ArrowLine />, { store, wrapper });
+    const played = () => store.getState().gameScore.find((record) => record.gameType === 'arrowLine')?.playedLevels;
+
+    answer(true);
+    answer(false);
+    answer(true);
+    expect(screen.getByText('200')).toBeTruthy();
+    expect(played()).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
+
+    fireEvent.press(screen.getByTestId('next-level'));
+    expect(screen.getByText('0')).toBeTruthy();
+    // the rebuild deals a fresh queue: nothing above the circle yet
+    expect(screen.getByTestId('arrow-top-empty')).toBeTruthy();
+    answer(true);
+    expect(screen.getByText('100')).toBeTruthy();
+  });
+});

@@ -69,6 +69,7 @@ test('arrow line is played with real swipes until the time runs out, and the poi
   await page.screenshot({ path: `${SHOTS}/arrow-line-dealt.png` });
 
   const nextLevel = page.getByTestId('next-level');
+  const lit = page.locator('[data-testid="arrow-circle-right"], [data-testid="arrow-circle-wrong"]');
   let right = 0;
   let swipes = 0;
   while (!(await nextLevel.isVisible())) {
@@ -77,6 +78,13 @@ test('arrow line is played with real swipes until the time runs out, and the poi
     // every fourth answer is deliberately wrong: it must cost nothing
     const answerRight = swipes % 4 !== 3;
     await swipe(page, TRAVEL[answerRight ? wanted : OPPOSITE[wanted]]);
+    // a swipe that meets the end of the level lands on the level-end overlay and is not judged
+    const judged = await lit
+      .first()
+      .waitFor({ state: 'visible', timeout: 400 })
+      .then(() => true, () => false);
+    if (!judged) continue;
+    expect(await lit.first().getAttribute('data-testid')).toBe(answerRight ? 'arrow-circle-right' : 'arrow-circle-wrong');
     swipes += 1;
     if (answerRight) right += 1;
     if (swipes === 2) await page.screenshot({ path: `${SHOTS}/arrow-line-right.png` });

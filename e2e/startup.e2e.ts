@@ -15,6 +15,7 @@ const ANSWER_DELAY_MS = 1_000;
 
 let server: Server;
 let answer: Answer = { kind: 'record', body: {} };
+// Requests counted as the page made them: the server can see one request arrive on two sockets.
 let requests = 0;
 
 test.describe.configure({ mode: 'serial' });
@@ -27,8 +28,6 @@ test.beforeAll(async () => {
       res.end();
       return;
     }
-    requests += 1;
-    console.log('config request', req.url, req.headers['referer'], Date.now());
     const current = answer;
     if (current.kind === 'hang') return; // never answers
     setTimeout(() => {
@@ -47,6 +46,9 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   requests = 0;
+  page.on('request', (request) => {
+    if (request.url() === CONFIG_URL) requests += 1;
+  });
   await page.addInitScript((url) => window.localStorage.setItem('dev.remoteConfigUrl', url), CONFIG_URL);
 });
 

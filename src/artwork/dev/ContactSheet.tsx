@@ -4,7 +4,10 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawingProps } from '@/artwork/drawing';
-import * as drawings from '@/artwork/interface';
+import * as indexed from '@/artwork/interface';
+import { CloseIcon } from '@/artwork/interface/CloseIcon';
+
+const drawings = { ...indexed, CloseIcon };
 
 type Drawing = ComponentType<DrawingProps>;
 

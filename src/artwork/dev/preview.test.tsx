@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { writeFileSync, mkdirSync } from 'node:fs';
+
+import { render } from '@testing-library/react-native';
 
 import * as drawings from '@/artwork/interface';
 

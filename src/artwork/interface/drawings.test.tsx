@@ -6,7 +6,12 @@ import { paintedShapes, pathExtent, readDrawing, tracePath, type SvgNode } from 
 import type { DrawingProps } from '@/artwork/drawing';
 import { scaleSize } from '@/theme/normalize';
 
-import * as drawings from './index';
+import { CloseIcon } from './CloseIcon';
+
+import * as indexed from './index';
+
+// The web view's close cross is drawn here too, though the index does not list it.
+const drawings = { ...indexed, CloseIcon };
 
 type Drawing = ComponentType<DrawingProps>;
 type Screen = { width: number; height: number; density: number };
@@ -167,7 +172,7 @@ describe('screen sizes', () => {
       const { Dimensions } = require('react-native');
       const window = { width: screen.width, height: screen.height, scale: screen.density, fontScale: 1 };
       Dimensions.set({ window, screen: window });
-      const isolated = require('./index') as Record<string, Drawing>;
+      const isolated = { ...require('./index'), ...require('./CloseIcon') } as Record<string, Drawing>;
       const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
       const tree = require('@/artwork/dev/svgTree') as typeof import('@/artwork/dev/svgTree');
       const React = require('react') as typeof import('react');

@@ -16,8 +16,6 @@ const NAMES = [
   'IconQuestionMarkWhite', 'IconLock', 'IconPlayBrain', 'IconGreenTick', 'IconHowToPlay', 'IconRestart',
   'IconLeaveGame', 'IconContinue', 'IconYoutube', 'IconStar', 'LevelBadge', 'UsersIcon', 'IconCopy', 'IconClose',
   'Shoes', 'IconLogo', 'IconBlueTick', 'IconRepeate', 'IconUndo',
-  // The web view's close cross, a drawing of its own after the 62.
-  'CloseIcon',
 ];
 
 describe('interface drawing index', () => {

@@ -60,4 +60,3 @@ export { IconLogo } from './IconLogo';
 export { IconBlueTick } from './IconBlueTick';
 export { IconRepeate } from './IconRepeate';
 export { IconUndo } from './IconUndo';
-export { CloseIcon } from './CloseIcon';

@@ -153,14 +153,16 @@ export function GameBoard({
     [layout, tubeHeight, handleTubePress],
   );
 
+  // Until the area is measured there is no place to put anything (and nothing to glide from).
+  const measured = gameBoardSize.width > 0 && gameBoardSize.height > 0;
   return (
     <View style={styles.area}>
       <View
         style={[styles.board, { width: gameBoardSize.width, height: gameBoardSize.height }]}
         testID="ball-sorting-board"
       >
-        {balls}
-        {tubes}
+        {measured && balls}
+        {measured && tubes}
       </View>
     </View>
   );

@@ -150,6 +150,20 @@ describe('twin match screen', () => {
     expect(screen.getByText('Next Level')).toBeTruthy();
   });
 
+  it('a skip drops the pending next step of the deal before it', () => {
+    const { played } = setup();
+    for (const [a, b] of revealAndRead()) {
+      tap(a);
+      tap(b);
+    }
+    // Step 2 waits 600 ms to be dealt; the skip starts level 2 at once.
+    fireEvent.press(screen.getByTestId('header-skip'));
+    expect(played()).toEqual([{ level: 1, score: 20, isCompleted: true }]);
+    advance(2000);
+    expect(screen.getByTestId('header-steps')).toHaveTextContent('1/2');
+    expect(points()).toHaveTextContent('0');
+  });
+
   it('without a level table deals nothing until Restart, then 2 pairs', () => {
     setup({ ...shortGame, levels: [] });
     advance(3000);

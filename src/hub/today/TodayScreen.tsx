@@ -1,6 +1,194 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-// Stands in until this screen is built.
-export function Today() {
-  return <Placeholder name="Today" />;
+import { Button } from '@/components/Button';
+import { SectionHeader } from '@/components/SectionHeader';
+import { TabHeader } from '@/components/TabHeader';
+import { safeLogEvent } from '@/core/analytics';
+import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
+import {
+  isTodayEntryDatedToday,
+  loadStreakCount,
+  shouldShowDailyPopup,
+  updateDailyStreak,
+  updateLastPopupDate,
+} from '@/hub/streak/weeklyStreak';
+import { notificationsService } from '@/platform/notifications';
+import { useAppSelector, type RootState } from '@/store';
+import type { TestConfig } from '@/store/remoteConfig/schemas';
+import { getDailyGames } from '@/store/slices/dailyGamesSlice';
+import { colorPrimitives } from '@/theme/colors';
+import { normalize } from '@/theme/normalize';
+
+import { CollapsibleItem, SectionItem, SubCell } from './TodayItems';
+import {
+  buildSections,
+  isAllDone,
+  isDrawnToday,
+  pickStartTarget,
+  SectionType,
+  type StartTarget,
+  type TodayRow,
+  type TodaySection,
+} from './todaySections';
+
+export { SectionType } from './todaySections';
+
+const POPUP_DELAY_MS = 100;
+const NO_TESTS: TestConfig[] = [];
+
+/**
+ * Once a calendar day, the streak screen opens over the tabs. Its timer is deliberately not
+ * tied to the tab: once started it opens the screen even if the tab was left meanwhile.
+ */
+export async function checkAndShowPopup(): Promise<void> {
+  try {
+    await notificationsService.requestPermission();
+  } catch (error) {
+    console.error('Error requesting notification permission:', error);
+    return;
+  }
+  if (!(await shouldShowDailyPopup())) return;
+  await updateLastPopupDate();
+  setTimeout(() => router.navigate('/daily-streak'), POPUP_DELAY_MS);
 }
+
+function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget) {
+  setCurrentGameForToday(gameType);
+  router.navigate({ pathname: '/game-info', params: { isRelaxingGame, isFromToday: '1', isFromDailyGames } });
+}
+
+/** The daily hub: today's three games, the relaxing game, the recommended test and Start. */
+export function Today() {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const dailyGames = useAppSelector(getDailyGames);
+
+  // The games as they were when the tab was entered; only the recommended test follows the store.
+  const [atMount] = useState(() => {
+    const selection = getDailyGames(store.getState());
+    return {
+      daily: [...(selection.randomGames ?? [])],
+      relaxing: [...(selection.relaxingGames ?? [])],
+      createdAt: selection.createdAt ?? '',
+    };
+  });
+  const allDone = isAllDone(atMount.daily);
+  // A selection left over from an earlier day (the app kept open past midnight) marks nothing today.
+  const recordsToday = allDone && isDrawnToday(atMount.createdAt);
+
+  const [expanded, setExpanded] = useState(false);
+  const [streakRecorded, setStreakRecorded] = useState(false);
+  const [streakCount, setStreakCount] = useState(0);
+  const [listGeneration, setListGeneration] = useState(0);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    safeLogEvent('lnd_today_tab');
+    void checkAndShowPopup();
+    void loadStreakCount().then(setStreakCount);
+  }, []);
+
+  const recording = useRef(false);
+  useEffect(() => {
+    if (!recordsToday || streakRecorded || recording.current) return;
+    recording.current = true;
+    void updateDailyStreak(3).then(() => {
+      recording.current = false;
+      setStreakRecorded(true);
+    });
+  }, [recordsToday, streakRecorded]);
+
+  const dayChecked = useRef(false);
+  useEffect(() => {
+    if (dayChecked.current) return;
+    dayChecked.current = true;
+    void isTodayEntryDatedToday().then((datedToday) => {
+      if (datedToday === false) setStreakRecorded(false);
+    });
+  }, []);
+
+  // A stored selection re-creates the list (back at the top) when it carries a test.
+  const [seenSelection, setSeenSelection] = useState(dailyGames);
+  if (seenSelection !== dailyGames) {
+    setSeenSelection(dailyGames);
+    if ((dailyGames.recommendedTests ?? NO_TESTS).length > 0) setListGeneration((generation) => generation + 1);
+  }
+
+  const recommendedTests = dailyGames.recommendedTests ?? NO_TESTS;
+  const sections = useMemo(
+    () =>
+      buildSections({
+        daily: atMount.daily,
+        relaxing: atMount.relaxing,
+        recommendedTests,
+        expanded,
+        titles: { top: t('today:todaysSelection'), relaxing: t('today:relaxingGames'), recommended: t('today:recommendedTest') },
+      }),
+    [atMount, recommendedTests, expanded, t],
+  );
+
+  const renderItem: SectionListRenderItem<TodayRow, TodaySection> = useCallback(
+    ({ item, index, section }) => {
+      if (section.type === SectionType.TopSection && allDone) {
+        return index === 0 ? (
+          <CollapsibleItem item={item} isExpanded={expanded} setIsExpanded={setExpanded} />
+        ) : (
+          <SubCell item={item} index={index} />
+        );
+      }
+      return <SectionItem item={item} sectionType={section.type} />;
+    },
+    [allDone, expanded],
+  );
+
+  const handleNavigation = () => {
+    safeLogEvent('btn_start_playing');
+    const target = pickStartTarget(atMount.daily, atMount.relaxing);
+    // Started after the touch-down is handled, so the next tap is not swallowed on web.
+    if (target) setTimeout(() => startPlaying(target), 0);
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.root} testID="today-screen">
+      <TabHeader
+        title={t('today:startYourChallenge')}
+        subtitle={t('today:goodMorning')}
+        showStreakCount
+        streakCount={streakCount}
+      />
+      <SectionList
+        key={listGeneration}
+        sections={sections}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="today-list"
+      />
+      <Button
+        title={t('today:startPlaying')}
+        activeOpacity={0.8}
+        delayPressIn={0}
+        onPressIn={handleNavigation}
+        style={styles.start}
+        testID="today-start"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colorPrimitives.white },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: normalize(20) },
+  start: { paddingHorizontal: normalize(20), marginBottom: normalize(16, 'height') },
+});

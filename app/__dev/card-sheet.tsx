@@ -1,0 +1,1 @@
+export { CardSheet as default } from '@/games/twinMatch/dev/CardSheet';

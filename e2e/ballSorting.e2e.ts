@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { searchSolution } from '../src/games/ballSorting/solver';
+
+import { expect, readStored, test, writeStored } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
+const BALLS_PER_TUBE = 4;
+
+const analytics = {
+  installationId: 'ball-sorting-e2e',
+  customFirstOpen: false,
+  onboardingComplete: true,
+  reviewMode: false,
+  runCount: 3,
+  hasRequestedTrackingPermission: true,
+  hasRequestedMainFeatureEvent: true,
+};
+const settings = { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false };
+
+/** A stored record; `levelsPlayed` earlier levels make the game open on the level after them. */
+const storedRecord = (levelsPlayed = 0) =>
+  JSON.stringify({
+    version: 2,
+    settings,
+    analytics,
+    ...(levelsPlayed > 0
+      ? {
+          gameScore: [
+            {
+              gameType: 'ballSorting',
+              gameName: 'Ball Sorting',
+              category: 'Logic',
+              playedLevels: Array.from({ length: levelsPlayed }, (_, i) => ({ level: i + 1, score: 0, isCompleted: true })),
+            },
+          ],
+        }
+      : {}),
+  });
+
+/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
+async function openBallSorting(page: Page, levelsPlayed = 0) {
+  await page.goto('/');
+  await writeStored(page, 'root', storedRecord(levelsPlayed));
+  await page.reload();
+  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
+  await page.getByText('Ball Sorting', { exact: true }).first().click();
+  await page.getByTestId('games-info-start').click();
+  const gotIt = page.getByText('Got it', { exact: true });
+  const board = page.getByTestId('ball-sorting-board');
+  await expect(gotIt.or(board).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(board).toBeVisible();
+  await expect(page.locator('[data-testid^="ball-c"]').first()).toBeVisible();
+}
+
+/** The tubes as the screen shows them, bottom ball first, from the balls' test ids ("ball-c3-t5-r2"). */
+async function readTubes(page: Page): Promise<number[][]> {
+  const tubeCount = await page.locator('[data-testid^="tube-"]').count();
+  const ids = await page
+    .locator('[data-testid^="ball-c"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const tubes: number[][] = Array.from({ length: tubeCount }, () => []);
+  const balls = ids.map((id) => /^ball-c(\d+)-t(\d+)-r(\d+)/.exec(id)!.slice(1).map(Number)).sort((a, b) => b[2] - a[2]);
+  for (const [color, tube] of balls) tubes[tube].push(color);
+  return tubes;
+}
+
+const playedLevels = async (page: Page) => {
+  const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
+  return stored.gameScore?.find((record: { gameType: string }) => record.gameType === 'ballSorting')?.playedLevels;
+};
+
+/** Pours by two taps and waits until the screen shows the poured tubes. */
+async function pour(page: Page, from: number, to: number) {
+  const before = await readTubes(page);
+  await page.getByTestId(`tube-${from}`).click();
+  await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(1);
+  await page.getByTestId(`tube-${to}`).click();
+  await expect.poll(() => readTubes(page)).not.toEqual(before);
+  // the move lock holds about half a second
+  await page.waitForTimeout(520);
+}
+
+test('a ball-sorting level is solved by taps on the tubes read off the screen, and its points are saved', async ({ page, problems }) => {
+  test.setTimeout(90_000);
+  await openBallSorting(page);
+  await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+  const tubes = await readTubes(page);
+  expect(tubes).toHaveLength(4);
+  expect(tubes.flat().sort()).toEqual([0, 0, 0, 0, 1, 1, 1, 1]);
+  await expect(page.getByTestId('ball-sorting-undos-left')).toHaveText('3');
+  await page.screenshot({ path: `${SHOTS}/ball-sorting-dealt.png` });
+
+  const result = searchSolution(tubes, BALLS_PER_TUBE, 100_000);
+  if (result.status !== 'solved') throw new Error('the dealt puzzle has no solution');
+  // One pour taken back by undo, then the solution from the dealt position.
+  await pour(page, result.pours[0].from, result.pours[0].to);
+  await page.getByTestId('ball-sorting-undo').click();
+  await expect.poll(() => readTubes(page)).toEqual(tubes);
+  await expect(page.getByTestId('ball-sorting-undos-left')).toHaveText('2');
+
+  for (const [i, { from, to }] of result.pours.entries()) {
+    if (i === result.pours.length - 1) {
+      await page.getByTestId(`tube-${from}`).click();
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: `${SHOTS}/ball-sorting-selected.png` });
+      await page.getByTestId(`tube-${to}`).click();
+    } else {
+      await pour(page, from, to);
+    }
+  }
+  await expect(page.getByTestId('next-level')).toBeVisible();
+  await expect.poll(() => playedLevels(page)).toEqual([{ level: 1, score: 200, isCompleted: true }]);
+  await page.screenshot({ path: `${SHOTS}/ball-sorting-solved.png` });
+
+  await page.getByTestId('next-level').click();
+  await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await readTubes(page)).length).toBe(5);
+  await expect(page.getByTestId('ball-sorting-undos-left')).toHaveText('3');
+  expect(problems).toEqual([]);
+});
+
+test('a late level lays its tubes out in three rows and solves like the first', async ({ page, problems }) => {
+  test.setTimeout(120_000);
+  // 55 levels played: level 56 has 12 tubes and 9 colours
+  await openBallSorting(page, 55);
+  await expect(page.getByText('Level 56', { exact: true })).toBeVisible();
+  const tubes = await readTubes(page);
+  expect(tubes).toHaveLength(12);
+  expect(tubes.flat()).toHaveLength(36);
+  const rows = await page
+    .locator('[data-testid^="tube-"]')
+    .evaluateAll((nodes) => new Set(nodes.map((node) => Math.round(node.getBoundingClientRect().top))).size);
+  expect(rows).toBe(3);
+  await page.screenshot({ path: `${SHOTS}/ball-sorting-level56.png` });
+
+  const result = searchSolution(tubes, BALLS_PER_TUBE, 200_000);
+  if (result.status !== 'solved') throw new Error('the dealt puzzle has no solution');
+  for (const { from, to } of result.pours) await pour(page, from, to);
+  await expect(page.getByTestId('next-level')).toBeVisible();
+  await expect.poll(async () => (await playedLevels(page))?.find((entry: { level: number }) => entry.level === 56)).toEqual({
+    level: 56,
+    score: 235,
+    isCompleted: true,
+  });
+  expect(problems).toEqual([]);
+});

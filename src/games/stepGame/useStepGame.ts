@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useGameFrame, type GameFrame } from '@/components/game';
+import { useLatest } from '@/components/game/useLatest';
+import { playHapticError } from '@/hub/catalogue/gameHelpers';
+import type { GameRecordKey, LevelBandOf } from '@/store/remoteConfig/schemas';
+
+/** How long a step's answer stays shown before the next step is dealt. */
+export const STEP_RESULT_DELAY = 500;
+
+export type ConfigResult<C> = { config: C; error?: undefined } | { config?: undefined; error: string };
+
+export interface StepGameOptions<K extends GameRecordKey, C> {
+  gameKey: K;
+  /** The level's values from its band, or why the band cannot be played. */
+  readConfig: (band: LevelBandOf<K> | undefined) => ConfigResult<C>;
+  /** What the screen plays by until a band has been read. */
+  startConfig: C;
+  stepsOf: (config: C) => number;
+  secondsOf: (config: C) => number;
+  /** Builds the board of a new step (a level's first step, every next step, a restart). */
+  deal: (config: C) => void;
+  /** Ignore the skip control while a step change is pending. */
+  blockSkipWhileLocked?: boolean;
+}
+
+export interface StepGame<K extends GameRecordKey, C> {
+  frame: GameFrame<K>;
+  /** The values of the level being played. */
+  config: C;
+  /** The answer mark: null none, false right, true wrong. */
+  isError: boolean | null;
+  /** Header callbacks that also drop a pending step change; pass to `GameScreenFrame`'s `header`. */
+  header: { onSkipLevel: () => void; onTimeOut: () => void };
+  /** Takes the input lock for one answer: false while a step change is pending or the level is over. */
+  lock: () => boolean;
+  unlock: () => void;
+  /** Adds to the level's points at once. */
+  award: (points: number) => void;
+  isLastStep: () => boolean;
+  /**
+   * Closes the current step. A wrong answer buzzes. The last step ends the level at once with
+   * the points so far (no mark; input stays locked until the next level or a restart); any other
+   * step shows the mark, then deals the next step after `STEP_RESULT_DELAY` and unlocks.
+   */
+  endStep: (right: boolean) => void;
+}
+
+function useTimerBag() {
+  const [bag] = useState(() => {
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    return {
+      after(ms: number, run: () => void) {
+        const id = setTimeout(() => {
+          pending.delete(id);
+          run();
+        }, ms);
+        pending.add(id);
+      },
+      clearAll() {
+        pending.forEach(clearTimeout);
+        pending.clear();
+      },
+    };
+  });
+  useEffect(() => () => bag.clearAll(), [bag]);
+  return bag;
+}
+
+/**
+ * The step loop shared by the games whose level is a run of answered steps: the level's values,
+ * points, the answer mark, the input lock and the delayed next step, on top of the game frame.
+ * A restart, a skip, a time-out, the next level and leaving all drop a pending step change.
+ */
+export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions<K, C>): StepGame<K, C> {
+  const { readConfig, stepsOf, secondsOf } = options;
+  const frame = useGameFrame({
+    gameKey: options.gameKey,
+    headerType: 'Default',
+    getTotalSteps: (band) => {
+      const { config } = readConfig(band);
+      return config ? stepsOf(config) : 1;
+    },
+    getSecondsOfLevel: (band) => {
+      const { config } = readConfig(band);
+      return config ? secondsOf(config) : 0;
+    },
+  });
+
+  const [config, setConfig] = useState(options.startConfig);
+  const [isError, setIsError] = useState<boolean | null>(null);
+  const configRef = useRef(options.startConfig);
+  const points = useRef(0);
+  const step = useRef(1);
+  const locked = useRef(false);
+  const ended = useRef(false);
+  const timers = useTimerBag();
+  const live = useLatest({ frame, options });
+  const [firstRoundId] = useState(frame.roundId);
+
+  // A fresh level or a restart: read the band, reset the step state, deal the first step.
+  const { roundId } = frame;
+  useEffect(() => {
+    const { frame: current, options: latest } = live.current;
+    timers.clearAll();
+    points.current = 0;
+    step.current = 1;
+    locked.current = false;
+    ended.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each round starts from a clean board
+    setIsError(null);
+    const result = latest.readConfig(current.band);
+    if (result.config) {
+      configRef.current = result.config;
+      setConfig(result.config);
+    } else if (current.band) {
+      console.error(`${current.gameKey} level ${current.level}: ${result.error}; the level band is not used`);
+    }
+    // Without a usable band the board stays empty until a restart deals from the values held.
+    if (result.config || roundId !== firstRoundId) latest.deal(configRef.current);
+  }, [roundId, firstRoundId, live, timers]);
+
+  const lock = useCallback(() => {
+    if (ended.current || locked.current) return false;
+    locked.current = true;
+    return true;
+  }, []);
+
+  const unlock = useCallback(() => {
+    if (!ended.current) locked.current = false;
+  }, []);
+
+  const award = useCallback(
+    (amount: number) => {
+      points.current += amount;
+      live.current.frame.setPoints(points.current);
+    },
+    [live],
+  );
+
+  const isLastStep = useCallback(() => step.current >= live.current.frame.totalSteps, [live]);
+
+  const endStep = useCallback(
+    (right: boolean) => {
+      if (!right) playHapticError();
+      if (isLastStep()) {
+        ended.current = true;
+        locked.current = true;
+        setIsError(null);
+        live.current.frame.onLevelComplete(points.current);
+        return;
+      }
+      setIsError(!right);
+      timers.after(STEP_RESULT_DELAY, () => {
+        setIsError(null);
+        step.current += 1;
+        live.current.frame.setCurrentStep(step.current);
+        locked.current = false;
+        live.current.options.deal(configRef.current);
+      });
+    },
+    [isLastStep, live, timers],
+  );
+
+  const onTimeOut = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    locked.current = true;
+    timers.clearAll();
+    setIsError(null);
+    live.current.frame.onLevelComplete(points.current);
+  }, [live, timers]);
+
+  const onSkipLevel = useCallback(() => {
+    const { frame: current, options: latest } = live.current;
+    if (current.isFromDailyGames || ended.current) return;
+    if (latest.blockSkipWhileLocked && locked.current) return;
+    ended.current = true;
+    locked.current = true;
+    timers.clearAll();
+    setIsError(null);
+    current.handleSkipLevelPress();
+  }, [live, timers]);
+
+  const header = useMemo(() => ({ onSkipLevel, onTimeOut }), [onSkipLevel, onTimeOut]);
+
+  return { frame, config, isError, header, lock, unlock, award, isLastStep, endStep };
+}

@@ -1,14 +1,12 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { forwardRef, lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordCall } from '@/platform/recorder';
 
 import { speedFor, type AnimationPlayerHandle, type AnimationPlayerProps } from './types';
 
-
-// The renderer is shipped with the app (public/); without this it is fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+const DotLottieReact = lazy(() => import('./DotLottieCanvas'));
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
@@ -66,14 +64,16 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <DotLottieReact
-        data={source}
-        loop={loop}
-        autoplay={autoPlay}
-        speed={speedFor(source, duration)}
-        style={canvasStyle}
-        dotLottieRefCallback={setPlayer}
-      />
+      <Suspense fallback={null}>
+        <DotLottieReact
+          data={source}
+          loop={loop}
+          autoplay={autoPlay}
+          speed={speedFor(source, duration)}
+          style={canvasStyle}
+          dotLottieRefCallback={setPlayer}
+        />
+      </Suspense>
     </View>
   );
 });

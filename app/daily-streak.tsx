@@ -1,1 +1,3 @@
-export { DailyStreak as default } from '@/hub/streak/DailyStreakScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.DailyStreak));

@@ -1,1 +1,3 @@
-export { FirstGamePopup as default } from '@/hub/popup/FirstGamePopupScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.FirstGamePopup));

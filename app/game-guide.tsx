@@ -1,1 +1,3 @@
-export { GameGuide as default } from '@/hub/guide/GameGuideScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.GameGuide));

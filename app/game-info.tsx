@@ -1,1 +1,3 @@
-export { GamesInfo as default } from '@/hub/info/GamesInfoScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.GamesInfo));

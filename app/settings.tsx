@@ -1,1 +1,3 @@
-export { Settings as default } from '@/settings/SettingsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.Settings));

@@ -1,1 +1,3 @@
-export { Webview as default } from '@/settings/WebviewScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.Webview));

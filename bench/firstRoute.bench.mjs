@@ -22,7 +22,13 @@ try {
   });
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
   let total = 0;
-  for (const path of scripts) total += gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
+  const files = [];
+  for (const path of scripts) {
+    const size = gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
+    files.push([path.split('/').pop(), size]);
+    total += size;
+  }
+  if (process.env.BENCH_VERBOSE) for (const [name, size] of files) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB ${name}`);
   const kib = total / 1024;
   console.log(`first route JS (gzip): ${kib.toFixed(1)} KiB in ${scripts.size} files (budget 350 KiB) ${kib <= 350 ? 'OK' : 'OVER'}`);
 } finally {

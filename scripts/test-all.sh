@@ -24,8 +24,9 @@ step "unit tests"
 npx jest --ci --json --outputFile=reports/jest.json || fail=1
 
 step "web export"
+# The browser tests' export also carries the test-only pages under /__dev.
 rm -rf dist
-npx expo export --platform web || { fail=1; echo "export failed"; }
+EXPO_PUBLIC_DEV_PAGES=1 npx expo export --platform web || { fail=1; echo "export failed"; }
 
 step "browser tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json npx playwright test --reporter=list,json || fail=1

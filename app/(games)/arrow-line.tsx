@@ -1,1 +1,3 @@
-export { ArrowLine as default } from '@/games/arrowLine/ArrowLineScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.ArrowLine));

@@ -1,1 +1,3 @@
-export { BallSorting as default } from '@/games/ballSorting/BallSortingScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.BallSorting));

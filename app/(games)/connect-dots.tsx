@@ -1,1 +1,3 @@
-export { ConnectDots as default } from '@/games/connectDots/ConnectDotsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.ConnectDots));

@@ -1,1 +1,3 @@
-export { DiskArrangement as default } from '@/games/diskArrangement/DiskArrangementScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.DiskArrangement));

@@ -1,1 +1,3 @@
-export { FindTheMost as default } from '@/games/findTheMost/FindTheMostScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.FindTheMost));

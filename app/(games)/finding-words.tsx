@@ -1,1 +1,3 @@
-export { FindingWords as default } from '@/games/findingWords/FindingWordsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.FindingWords));

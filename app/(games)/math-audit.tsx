@@ -1,1 +1,3 @@
-export { MathAudit as default } from '@/games/mathAudit/MathAuditScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.MathAudit));

@@ -1,1 +1,3 @@
-export { MathFindingResult as default } from '@/games/mathFindingResult/MathFindingResultScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.MathFindingResult));

@@ -1,1 +1,3 @@
-export { OrderDiamond as default } from '@/games/orderDiamonds/OrderDiamondScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.OrderDiamond));

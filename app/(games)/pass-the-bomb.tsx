@@ -1,1 +1,3 @@
-export { PassTheBomb as default } from '@/games/passTheBomb/PassTheBombScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.PassTheBomb));

@@ -1,1 +1,3 @@
-export { RecycleItems as default } from '@/games/recycleItems/RecycleItemsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.RecycleItems));

@@ -1,1 +1,3 @@
-export { TwinMatch as default } from '@/games/twinMatch/TwinMatchScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/games/screens').then((screens) => screens.TwinMatch));

@@ -1,1 +1,3 @@
-export { TabsLayout as default } from '@/hub/tabs/TabsLayout';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TabsLayout));

@@ -1,1 +1,3 @@
-export { Games as default } from '@/hub/games/GamesScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.Games));

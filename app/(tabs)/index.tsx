@@ -1,1 +1,3 @@
-export { Today as default } from '@/hub/today/TodayScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.Today));

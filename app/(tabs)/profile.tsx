@@ -1,1 +1,1 @@
-export { Profile as default } from '@/profile/ProfileScreen';
+export { ProfileLayout as default } from '@/profile/ProfileScreen';

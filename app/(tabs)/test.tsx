@@ -1,1 +1,3 @@
-export { Test as default } from '@/assessments/TestScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.Test));

@@ -1,1 +1,7 @@
-export { CardSheet as default } from '@/games/twinMatch/dev/CardSheet';
+// Test-only page, built only into the browser tests' export (no screen links to it).
+import { DevPageMissing } from '@/core/navigation/DevPageMissing';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+  ? lazyScreen(() => import('@/games/twinMatch/dev/CardSheet').then((page) => page.CardSheet))
+  : DevPageMissing;

@@ -1,1 +1,3 @@
-export { TakeTest as default } from '@/assessments/TakeTestScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TakeTest));

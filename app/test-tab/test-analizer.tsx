@@ -1,1 +1,3 @@
-export { TestAnalizer as default } from '@/assessments/TestAnalizerScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TestAnalizer));

@@ -1,1 +1,3 @@
-export { TestResult as default } from '@/assessments/TestResultScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TestResult));

@@ -61,8 +61,24 @@ const pictures = {
   'ImgTestCard.webp': [700, 360, scene('#3D5AFE', '#7B4DFF', '#FFFFFF')],
   'ImgTestTile.webp': [340, 340, scene('#E8EEFF', '#FFFFFF', '#3D5AFE')],
   'ImgTestBG.webp': [393, 852, scene('#E8EEFF', '#F5F7FF', '#9DB2FF')],
-  'board.webp': [700, 700, (w, h) => `${background(w, h, '#FDFCF7', '#F1EEDF')}
-    <rect x="${w * 0.04}" y="${h * 0.04}" width="${w * 0.92}" height="${h * 0.92}" rx="${w * 0.05}" fill="none" stroke="#C9C2A3" stroke-width="${w * 0.02}"/>`],
+  // The math games' chalkboard: a wooden frame around a dark green slate with faint chalk dust.
+  'board.webp': [600, 400, (w, h) => `
+    <defs>
+      <linearGradient id="wood" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#B07A45"/><stop offset="0.5" stop-color="#8A5A2E"/><stop offset="1" stop-color="#6E4522"/>
+      </linearGradient>
+      <radialGradient id="slate" cx="0.45" cy="0.4" r="0.75">
+        <stop offset="0" stop-color="#3C6B50"/><stop offset="1" stop-color="#1F3D2C"/>
+      </radialGradient>
+    </defs>
+    <rect width="${w}" height="${h}" rx="${w * 0.035}" fill="url(#wood)"/>
+    <rect x="${w * 0.012}" y="${h * 0.018}" width="${w * 0.976}" height="${h * 0.964}" rx="${w * 0.03}" fill="none" stroke="#C89462" stroke-width="3" opacity="0.6"/>
+    <rect x="${w * 0.045}" y="${h * 0.0675}" width="${w * 0.91}" height="${h * 0.865}" rx="${w * 0.012}" fill="url(#slate)"/>
+    <rect x="${w * 0.045}" y="${h * 0.0675}" width="${w * 0.91}" height="${h * 0.865}" rx="${w * 0.012}" fill="none" stroke="#15291E" stroke-width="4"/>
+    <path d="M ${w * 0.12} ${h * 0.78} C ${w * 0.3} ${h * 0.72}, ${w * 0.45} ${h * 0.84}, ${w * 0.62} ${h * 0.77}" stroke="#FFFFFF" stroke-width="${h * 0.05}" stroke-linecap="round" fill="none" opacity="0.05"/>
+    <path d="M ${w * 0.55} ${h * 0.22} C ${w * 0.68} ${h * 0.18}, ${w * 0.78} ${h * 0.26}, ${w * 0.88} ${h * 0.2}" stroke="#FFFFFF" stroke-width="${h * 0.04}" stroke-linecap="round" fill="none" opacity="0.04"/>
+    <rect x="${w * 0.3}" y="${h * 0.948}" width="${w * 0.1}" height="${h * 0.026}" rx="${h * 0.01}" fill="#F4F1E6"/>
+    <rect x="${w * 0.43}" y="${h * 0.95}" width="${w * 0.06}" height="${h * 0.022}" rx="${h * 0.01}" fill="#F6D36B"/>`],
 };
 
 const work = mkdtempSync(join(tmpdir(), 'stand-in-images-'));

@@ -1,0 +1,16 @@
+// The screens after the first run travel together: tabs, their sheets, tests and settings.
+export { TabsLayout } from './tabs/TabsLayout';
+export { Today } from './today/TodayScreen';
+export { Games } from './games/GamesScreen';
+export { DailyStreak } from './streak/DailyStreakScreen';
+export { FirstGamePopup } from './popup/FirstGamePopupScreen';
+export { GameGuide } from './guide/GameGuideScreen';
+export { GamesInfo } from './info/GamesInfoScreen';
+export { Profile } from '@/profile/ProfileScreen';
+export { Test } from '@/assessments/TestScreen';
+export { TakeTest } from '@/assessments/TakeTestScreen';
+export { TestAnalizer } from '@/assessments/TestAnalizerScreen';
+export { TestInfo } from '@/assessments/TestInfoScreen';
+export { TestResult } from '@/assessments/TestResultScreen';
+export { Settings } from '@/settings/SettingsScreen';
+export { Webview } from '@/settings/WebviewScreen';

@@ -1,7 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./scripts/babel/artwork-imports.js'],
+    plugins: ['./scripts/babel/artwork-imports.js', ...(isTest ? ['./scripts/babel/dynamic-import-require.js'] : [])],
   };
 };

@@ -1,37 +1,52 @@
-// Gzip size of the JavaScript the browser loads for the start-up route of the web export.
-import { execSync, spawn } from 'node:child_process';
+// Gzip size of the JavaScript the browser loads for the start-up route, beside a blank
+// expo-router app exported the same way.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-const dist = process.env.BENCH_DIST ?? 'dist';
-const port = 8097;
-const executablePath = process.env.CHROMIUM_PATH || execSync('bash scripts/find-chromium.sh', { encoding: 'utf8' }).trim();
+import { kib, report } from './lib/report.mjs';
+import { chromiumPath, serve } from './lib/serve.mjs';
 
-const server = spawn('node', ['scripts/serve.mjs', dist, String(port)], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-try {
-  const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-  });
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
-  let total = 0;
-  const files = [];
-  for (const path of scripts) {
-    const size = gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length;
-    files.push([path.split('/').pop(), size]);
-    total += size;
+const dist = process.env.BENCH_DIST ?? 'dist';
+const blank = process.env.BENCH_BLANK_DIST;
+
+async function firstRouteBytes(browser, root, port) {
+  const server = await serve(root, port);
+  try {
+    const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+    await page.close();
+    let total = 0;
+    for (const path of scripts) {
+      const size = gzipSync(readFileSync(join(root, decodeURIComponent(path)))).length;
+      if (process.env.BENCH_VERBOSE) console.log(`  ${kib(size).toFixed(1).padStart(7)} KiB ${path.split('/').pop()}`);
+      total += size;
+    }
+    return total;
+  } finally {
+    server.kill();
   }
-  if (process.env.BENCH_VERBOSE) for (const [name, size] of files) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB ${name}`);
-  const kib = total / 1024;
-  console.log(`first route JS (gzip): ${kib.toFixed(1)} KiB in ${scripts.size} files (budget 350 KiB) ${kib <= 350 ? 'OK' : 'OVER'}`);
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const ours = await firstRouteBytes(browser, dist, 8097);
+  const reference = blank ? await firstRouteBytes(browser, blank, 8096) : undefined;
+  report({
+    what: 'JS loaded by the first route, gzip',
+    value: kib(ours),
+    unit: 'KiB',
+    budget: 350,
+    reference: reference === undefined ? undefined : kib(reference),
+    ratio: reference === undefined ? undefined : Math.round((ours / reference) * 100) / 100,
+  });
 } finally {
   await browser.close();
-  server.kill();
 }

@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, test } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'arrow-line-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
-
-/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
-async function openArrowLine(page: Page) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedRecord);
-  await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText('Arrow line', { exact: true }).first().click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByText('Got it', { exact: true });
-  const board = page.getByTestId('arrows-board');
-  await expect(gotIt.or(board).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  await expect(board).toBeVisible();
-}
+const openArrowLine = (page: Page) =>
+  openFromGamesTab(page, storedUser('arrow-line-e2e'), 'Arrow line', page.getByTestId('arrows-board'));
 
 const TRAVEL = { top: [0, -90], bottom: [0, 90], left: [-90, 0], right: [90, 0] } as const;
 const OPPOSITE = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' } as const;
@@ -93,7 +68,13 @@ test('arrow line is played with real swipes until the time runs out, and the poi
     await expect(page.getByTestId('arrow-circle-none').or(nextLevel).first()).toBeVisible();
   }
   expect(swipes).toBeGreaterThan(10);
-  await expect.poll(() => playedLevels(page)).toEqual([{ level: 1, score: right * 100, isCompleted: true }]);
+  await expect.poll(() => playedLevels(page)).toHaveLength(1);
+  const [saved] = await playedLevels(page);
+  // The points shown are the points saved. A swipe still under the finger when the time ran out
+  // lights the circle but earns nothing, so the last right answer may be missing.
+  expect(saved).toMatchObject({ level: 1, isCompleted: true });
+  await expect(page.getByTestId('header-points')).toHaveText(String(saved.score));
+  expect([right * 100, (right - 1) * 100]).toContain(saved.score);
   await page.screenshot({ path: `${SHOTS}/arrow-line-ended.png` });
 
   await nextLevel.click();

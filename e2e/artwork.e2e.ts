@@ -47,7 +47,10 @@ test('the contact sheet draws every interface drawing with its own clip ids', as
   // Default boxes on the 393 x 852 design screen equal the canvases.
   const sizes = await page.evaluate(() =>
     Object.fromEntries(
-      ['IconBackBlack', 'TabToday', 'IconMenuGame', 'CloseIcon', 'IconRateUsStar', 'IconRadioSelected'].map((name) => {
+      [
+        'IconBackBlack', 'TabToday', 'IconMenuGame', 'CloseIcon', 'IconRateUsStar', 'IconRadioSelected', 'IconBrainBlue',
+        'IconTestAlmost', 'IconGeneralIQ', 'Shoes',
+      ].map((name) => {
         const svg = document.querySelector(`[data-testid="drawing-${name}"] svg`);
         return [name, [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))]];
       }),
@@ -60,10 +63,40 @@ test('the contact sheet draws every interface drawing with its own clip ids', as
     CloseIcon: [12, 12],
     IconRateUsStar: [18, 17],
     IconRadioSelected: [24, 24],
+    IconBrainBlue: [56, 56],
+    IconTestAlmost: [231, 216],
+    IconGeneralIQ: [151, 150],
+    Shoes: [60, 61],
   });
 
   await page.screenshot({ path: testInfo.outputPath('contact-sheet.png') });
   await page.getByTestId('sheet-glyphs').screenshot({ path: testInfo.outputPath('contact-sheet-glyphs.png') });
   await page.getByTestId('sheet-illustrations').screenshot({ path: testInfo.outputPath('contact-sheet-illustrations.png') });
   expect(problems).toEqual([]);
+});
+
+test.describe('on a window twice as wide', () => {
+  test.use({ viewport: { width: 786, height: 852 }, deviceScaleFactor: 2 });
+
+  test('widths follow the window width and heights the window height', async ({ page, problems }, testInfo) => {
+    await page.goto('/__dev/contact-sheet');
+    await expect(page.getByTestId('contact-sheet')).toBeVisible();
+    const sizes = await page.evaluate(() =>
+      Object.fromEntries(
+        ['IconTestADHD', 'IconGeneralIQ', 'IconBackBlack', 'IconRadioSelected'].map((name) => {
+          const svg = document.querySelector(`[data-testid="drawing-${name}"] svg`);
+          return [name, [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))]];
+        }),
+      ),
+    );
+    expect(sizes).toEqual({
+      IconTestADHD: [202, 101],
+      IconGeneralIQ: [302, 150],
+      IconBackBlack: [48, 24],
+      IconRadioSelected: [48, 48],
+    });
+    await page.getByTestId('sheet-glyphs').screenshot({ path: testInfo.outputPath('contact-sheet-wide-glyphs.png') });
+    await page.getByTestId('sheet-illustrations').screenshot({ path: testInfo.outputPath('contact-sheet-wide-illustrations.png') });
+    expect(problems).toEqual([]);
+  });
 });

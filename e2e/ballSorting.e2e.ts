@@ -2,29 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { searchSolution } from '../src/games/ballSorting/solver';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, test } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 const BALLS_PER_TUBE = 4;
 
-const analytics = {
-  installationId: 'ball-sorting-e2e',
-  customFirstOpen: false,
-  onboardingComplete: true,
-  reviewMode: false,
-  runCount: 3,
-  hasRequestedTrackingPermission: true,
-  hasRequestedMainFeatureEvent: true,
-};
-const settings = { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false };
-
-/** A stored record; `levelsPlayed` earlier levels make the game open on the level after them. */
+/** A stored user; `levelsPlayed` earlier levels make the game open on the level after them. */
 const storedRecord = (levelsPlayed = 0) =>
-  JSON.stringify({
-    version: 2,
-    settings,
-    analytics,
-    ...(levelsPlayed > 0
+  storedUser(
+    'ball-sorting-e2e',
+    levelsPlayed > 0
       ? {
           gameScore: [
             {
@@ -35,22 +23,11 @@ const storedRecord = (levelsPlayed = 0) =>
             },
           ],
         }
-      : {}),
-  });
+      : {},
+  );
 
-/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
 async function openBallSorting(page: Page, levelsPlayed = 0) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedRecord(levelsPlayed));
-  await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText('Ball Sorting', { exact: true }).first().click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByText('Got it', { exact: true });
-  const board = page.getByTestId('ball-sorting-board');
-  await expect(gotIt.or(board).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  await expect(board).toBeVisible();
+  await openFromGamesTab(page, storedRecord(levelsPlayed), 'Ball Sorting', page.getByTestId('ball-sorting-board'));
   await expect(page.locator('[data-testid^="ball-c"]').first()).toBeVisible();
 }
 

@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, test } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'connect-dots-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
-
-/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
-async function openConnectDots(page: Page) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedRecord);
-  await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText('Connect Dots', { exact: true }).first().click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByText('Got it', { exact: true });
-  const grid = page.getByTestId('connect-dots-grid');
-  await expect(gotIt.or(grid).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  await expect(grid).toBeVisible();
-}
+const openConnectDots = (page: Page) =>
+  openFromGamesTab(page, storedUser('connect-dots-e2e'), 'Connect Dots', page.getByTestId('connect-dots-grid'));
 
 interface Cell {
   id: number;

@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, test } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'disk-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
-
-/** Opens the game the way a player does: Games tab, the game, Start (and the guide on a first play). */
-async function openDiskArrangement(page: Page) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedRecord);
-  await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText(/^Disk arrangement$/i).first().click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByText('Got it', { exact: true });
-  const tower = page.getByTestId('disk-tower');
-  await expect(gotIt.or(tower).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  await expect(tower).toBeVisible();
-}
+const openDiskArrangement = (page: Page) =>
+  openFromGamesTab(page, storedUser('disk-e2e'), /^Disk arrangement$/i, page.getByTestId('disk-tower'));
 
 const peg = (page: Page, index: number) => page.getByTestId(`disk-peg-${index}`);
 
@@ -72,8 +47,11 @@ test('a disk-arrangement level is solved by taps, saved, and the next level star
   await tapPeg(page, 2);
   await tapPeg(page, 0);
   await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
+  // the lift has ended: the disc hovers above the band
+  await expect(peg(page, 0)).not.toHaveAttribute('aria-busy', 'true');
   await page.screenshot({ path: `${SHOTS}/disk-lifted.png` });
-  await tapPeg(page, 2); // refused: the disc stays lifted above the first peg
+  await tapPeg(page, 2); // refused: the peg flashes red, the disc stays lifted above the first peg
+  await page.screenshot({ path: `${SHOTS}/disk-refused.png` });
   await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
   await tapPeg(page, 0); // back where it was
   await expect.poll(() => stacks(page)).toEqual([1, 0, 1]);

@@ -21,3 +21,36 @@ export async function readStored(page: Page, key: string): Promise<string | null
 export async function writeStored(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
 }
+
+/**
+ * Run-time address of the remote configuration. When this key holds an http(s) address on
+ * 127.0.0.1 or localhost as the app loads, the app fetches its configuration from there instead of
+ * the address fixed at export (EXPO_PUBLIC_REMOTE_CONFIG_URL); any other address is refused with a
+ * console error. The answer is a JSON record of configuration key to value (text, or any JSON value);
+ * keys left out keep their shipped defaults, and a section that fails validation leaves the whole
+ * record unused. A fetched record is reused without asking again for 12 hours; it is kept under
+ * REMOTE_CONFIG_FETCHED_KEY.
+ */
+export const REMOTE_CONFIG_URL_KEY = 'dev.remoteConfigUrl';
+export const REMOTE_CONFIG_FETCHED_KEY = 'remoteConfig.fetched';
+
+const SERVED_CONFIG_PATH = '/__e2e/remote-config';
+
+/**
+ * Serves `values` as the remote configuration of every later launch of `page` (each load fetches
+ * afresh), for example `await serveRemoteConfig(page, { hardRateWall: true })` before `page.goto`.
+ * The answer comes from the page's own origin through Playwright routing, so no server is needed.
+ */
+export async function serveRemoteConfig(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.route(`**${SERVED_CONFIG_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(values) }),
+  );
+  await page.addInitScript(
+    ([urlKey, fetchedKey, path]) => {
+      if (!window.location.protocol.startsWith('http')) return;
+      window.localStorage.setItem(urlKey, new URL(path, window.location.origin).toString());
+      window.localStorage.removeItem(fetchedKey);
+    },
+    [REMOTE_CONFIG_URL_KEY, REMOTE_CONFIG_FETCHED_KEY, SERVED_CONFIG_PATH] as const,
+  );
+}

@@ -103,7 +103,10 @@ test('a category chip scrolls the Games list to its group and is highlighted', a
 
 test('the streak badge opens the daily streak sheet with this week', async ({ page, problems }) => {
   await prepareUser(page, { completed: [true, true, true] });
-  await expect(page.getByTestId('daily-streak-count')).toBeVisible({ timeout: 15_000 });
+  // The day's games are done, so the tabs open on Games.
+  await expect(page.getByTestId('games-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-Today').click();
+  await expect(page.getByTestId('today-collapsible')).toBeVisible();
   await page.getByTestId('daily-streak-count').click();
   await expect(page.getByTestId('daily-streak')).toBeVisible();
   await expect(page.getByText('Keep Your Streak Alive!')).toBeVisible();

@@ -1,8 +1,9 @@
 // Serves the web export on 127.0.0.1 only. Every path without a file gets the
 // app's page, which then starts the app from its start-up screen.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
@@ -28,6 +29,17 @@ const types = {
   '.map': 'application/json',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.map']);
+const compressed = new Map();
+function gzipped(file) {
+  const { mtimeMs } = statSync(file);
+  const hit = compressed.get(file);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { mtimeMs, body });
+  return body;
+}
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -36,7 +48,8 @@ function fileFor(urlPath) {
     return null;
   }
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  // A sibling folder whose name starts with the root's is outside it too.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return null;
 }
@@ -51,6 +64,13 @@ const server = createServer((req, res) => {
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
   const cache = found && file.includes(`${join(root, '_expo')}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // Text is sent compressed, as any production host would, so size and load figures are real.
+  if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const body = gzipped(file);
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(body);
+    return;
+  }
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());

@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-
-export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TestInfo));
+export { TestInfoLayout as default } from '@/assessments/TestInfoScreen';

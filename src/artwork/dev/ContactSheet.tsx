@@ -35,7 +35,7 @@ const SAMPLE_PROPS: Record<string, DrawingProps> = {
 };
 
 // Drawings with clip paths, drawn a second time so the test can check their ids stay apart.
-const REPEATED = ['IconStar', 'IconBadgeTickGreen'];
+const REPEATED = ['IconStar', 'IconBadgeTickGreen', 'IconTestADHD', 'Shoes'];
 
 const all = drawings as unknown as Record<string, Drawing>;
 const ILLUSTRATIONS = Object.keys(all).filter((name) => !GLYPHS.includes(name));

@@ -22,7 +22,11 @@ export interface ShapeRow {
   at?: Record<string, number>;
   /** Bounding box [x0, x1, y0, y1] in canvas units, rounded to whole units. */
   extent?: [number, number, number, number];
+  /** A box [x0, x1, y0, y1] the shape stays inside. */
+  within?: [number, number, number, number];
 }
+
+type Extent = [number, number, number, number];
 
 export interface DrawingRow {
   name: string;
@@ -36,6 +40,8 @@ export interface DrawingRow {
   color?: { default?: string; onlyWhenAbsent?: boolean };
   clip?: [number, number, number, number];
   group?: boolean;
+  /** Box [x0, x1, y0, y1] that the whole picture covers. */
+  extent?: Extent;
   shapes: ShapeRow[];
 }
 
@@ -266,4 +272,274 @@ export const GLYPHS: DrawingRow[] = [
   { name: 'UsersIcon', canvas: [14, 14], spread: 'late', shapes: [line('#8E9BB7', 1.5, { pieces: 2 })] },
 ];
 
-export const CATALOGUE: DrawingRow[] = [...GLYPHS];
+
+const nearBlack = '#262626';
+/** Filled shapes with their colours and, where given, their extents. */
+const painted = (...shapes: [string, Extent?][]): ShapeRow[] =>
+  shapes.map(([fill, extent]) => filled(fill, extent ? { extent } : {}));
+
+/** The brain figure's shapes in their fixed order: stem, cerebellum, rear lobe, highlights, cerebrum, dash, outline. */
+function brain(tones: [string, string, string], extents: Extent[]): [string, Extent][] {
+  const [stem, cerebellum, light] = tones;
+  const fills = [stem, cerebellum, light, light, light, nearBlack, nearBlack];
+  return fills.map((fill, i) => [fill, extents[i]]);
+}
+
+const PHONE: Extent = [1, 14, 52, 74];
+const FOLDER: Extent = [1, 17, 1, 16];
+const pinks: [string, string, string] = ['#ED75B7', '#D75DA6', '#F289CA'];
+
+export const ILLUSTRATIONS: DrawingRow[] = [
+  // Streak and test illustrations
+  {
+    name: 'IconBrainBlue',
+    canvas: [56, 56],
+    spread: 'none',
+    extent: [0, 56, 5, 51],
+    shapes: painted(
+      ...brain(['#6B99F2', '#1264FF', '#9EC0FF'], [[25, 40, 32, 51], [32, 52, 28, 44], [43, 56, 25, 34], [12, 55, 6, 39], [1, 52, 5, 42], [4, 5, 28, 29], [0, 56, 5, 51]]),
+      [nearBlack, [17, 35, 15, 29]],
+    ),
+  },
+  ...(
+    [
+      ['IconStreakSelected', '#F25151', '#F7C012', nearBlack, '#FFD759', '#FFE9A4'],
+      ['IconStreakUnselected', '#D9D9D9', '#EBEBEB', '#BEBEBE', '#F2F2F2', '#F8F8F8'],
+    ] as const
+  ).map(
+    ([name, flame, honey, line, stem, cerebellum]): DrawingRow => ({
+      name,
+      canvas: [32, 32],
+      spread: 'late',
+      withoutColor: true,
+      extent: [2, 30, 0, 32],
+      shapes: painted(
+        [flame, [25, 27, 10, 13]],
+        [flame, [2, 30, 7, 32]],
+        [flame, [7, 21, 0, 15]],
+        [honey, [17, 19, 16, 18]],
+        [line, [2, 30, 0, 32]],
+        [stem, [15, 20, 24, 30]],
+        [cerebellum, [17, 24, 23, 28]],
+        [honey, [21, 25, 22, 25]],
+        [honey, [11, 25, 16, 26]],
+        [honey, [7, 24, 15, 27]],
+        [line, [8, 9, 23, 23]],
+        [line, [7, 25, 15, 30]],
+        [line, [13, 18, 19, 23]],
+      ),
+    }),
+  ),
+  {
+    name: 'IconTestStart',
+    canvas: [201, 200],
+    spread: 'early',
+    withoutColor: true,
+    extent: [1, 199, 19, 182],
+    shapes: painted(
+      ...brain(pinks, [[89, 142, 115, 182], [115, 185, 99, 158], [155, 199, 88, 121], [43, 196, 23, 138], [2, 187, 19, 148], [15, 19, 100, 102], [1, 199, 19, 182]]),
+      [nearBlack, [61, 126, 55, 104]],
+    ),
+  },
+  {
+    name: 'IconTestHalfWay',
+    canvas: [201, 200],
+    spread: 'early',
+    withoutColor: true,
+    extent: [1, 199, 2, 198],
+    shapes: painted(
+      ...brain(pinks, [[89, 142, 132, 198], [115, 185, 116, 175], [155, 199, 105, 138], [43, 196, 39, 155], [3, 190, 35, 165]]).slice(0, 5),
+      ['#DB2936', [37, 164, 66, 102]],
+      ['#EE3A48', [49, 152, 25, 91]],
+      ['#FA536C', [79, 122, 2, 90]],
+      [nearBlack, [15, 20, 116, 120]],
+      [nearBlack, [1, 199, 2, 198]],
+    ),
+  },
+  {
+    name: 'IconTestAlmost',
+    canvas: [231, 216],
+    spread: 'early',
+    withoutColor: true,
+    extent: [0, 230, 0, 197],
+    shapes: painted(
+      ...brain(['#D56FAC', '#EB5463', '#EB86BE'], [[105, 152, 135, 196], [128, 191, 121, 177], [164, 202, 114, 144], [63, 200, 56, 159], [27, 193, 52, 168], [39, 43, 125, 127], [27, 203, 52, 197]]),
+      ['#F7C012', [80, 145, 11, 69]],
+      ['#F7C012', [0, 122, 0, 121]],
+      ['#F7C012', [24, 227, 51, 121]],
+      ['#F7C012', [183, 202, 51, 71]],
+      [nearBlack, [0, 230, 0, 121]],
+    ),
+  },
+  // Test-category illustrations
+  {
+    name: 'IconTestADHD',
+    canvas: [101, 101],
+    spread: 'late',
+    clip: [0.25, 0.5, 100, 100],
+    extent: [1, 100, 1, 100],
+    shapes: painted(['#0C70DC'], ['#E2AC7F'], ['#634A39'], ['#EEBD91'], ['#EEBD91'], ['#FCC10A'], [nearBlack], [nearBlack]),
+  },
+  {
+    name: 'IconTestDecision',
+    canvas: [101, 101],
+    spread: 'none',
+    readsSize: true,
+    extent: [16, 85, 1, 100],
+    shapes: painted(['#78C584'], ['#78C584'], ['#78C584'], ['#2C5377'], ['#2C5377'], ['#E1C953'], ['#FBE267'], [nearBlack]),
+  },
+  {
+    name: 'IconTestEQ',
+    canvas: [101, 101],
+    spread: 'none',
+    readsSize: true,
+    extent: [4, 96, 1, 100],
+    shapes: fills(...Array(4).fill('#F9A0E0'), ...Array(4).fill('#CD4C60'), ...Array(4).fill(nearBlack)),
+  },
+  {
+    name: 'IconTestMultitasking',
+    canvas: [101, 101],
+    spread: 'none',
+    readsSize: true,
+    clip: [0, 0, 90, 90],
+    extent: [0, 90, 1, 89],
+    shapes: [
+      ...fills('#C1C6D6', '#EEBD91', '#C1C6D6', '#EEBD91', '#DFE2F2', '#DFE2F2', '#DFE2F2'),
+      filled('#C1C6D6', { within: PHONE }),
+      filled('#C62645'),
+      filled('#C1C6D6', { within: PHONE }),
+      filled('#461DDB', { within: PHONE }),
+      filled('#DFE2F2', { within: [74, 89, 55, 74] }),
+      filled('#F4AB19', { within: FOLDER }),
+      filled('#F4AB19', { within: FOLDER }),
+      filled('#DFE2F2', { within: [70, 89, 1, 20] }),
+      ...fills('#EEBD91', '#AD2142', '#EEBD91', nearBlack, nearBlack, nearBlack),
+    ],
+  },
+  {
+    name: 'IconTestTime',
+    canvas: [101, 101],
+    spread: 'none',
+    readsSize: true,
+    clip: [0.75, 0.5, 100, 100],
+    extent: [1, 100, 2, 100],
+    shapes: painted(
+      ['#E1C53A'], ['#A5374F'], ['#C44158'], ['#E1EEFF'], ['#3F54EA'], ['#3F54EA'], ['#3F54EA'], [nearBlack], [nearBlack], [nearBlack],
+    ),
+  },
+  {
+    name: 'IconGeneralIQ',
+    canvas: [151, 150],
+    spread: 'late',
+    withoutColor: true,
+    clip: [0.5, 0, 150, 150],
+    extent: [13, 138, 0, 150],
+    shapes: painted(['#8692EB'], ['#8692EB'], ['#FDCD56'], ['#E4E8EB'], ['#E4E8EB'], ['#FFD67B'], [nearBlack], [nearBlack]),
+  },
+  // Other drawings
+  {
+    name: 'IconImproveMemory',
+    canvas: [24, 24],
+    spread: 'late',
+    extent: [0.3, 23.7, 0.3, 23.6],
+    shapes: painted([nearBlack], [nearBlack, [7.7, 16.3, 1.9, 22.2]]),
+  },
+  {
+    name: 'IconProblemSolving',
+    canvas: [24, 24],
+    spread: 'early',
+    withoutColor: true,
+    clip: [0, 0, 24, 24],
+    extent: [0.5, 23.5, 0.2, 23.8],
+    shapes: fills('#2B56AF', '#2B56AF', '#2B56AF', '#ED7079', '#ED7079', '#ED7079', nearBlack, nearBlack),
+  },
+  {
+    name: 'IconDecisionMaking',
+    canvas: [24, 24],
+    spread: 'early',
+    withoutColor: true,
+    clip: [0, 0, 24, 24],
+    extent: [0.1, 23.9, 0.2, 23.8],
+    shapes: fills(
+      '#D6DBE3', '#666', '#B9BFCC', '#0C70DC', '#E2AC7F', '#634A39', '#EEBD91', '#EEBD91',
+      '#D6DBE3', '#666', '#B9BFCC', '#D6DBE3', '#F0F2F5', nearBlack, nearBlack, nearBlack,
+    ),
+  },
+  {
+    name: 'IconCreativity',
+    canvas: [24, 24],
+    spread: 'early',
+    withoutColor: true,
+    clip: [0, 0, 24, 24],
+    extent: [0.1, 23.9, 0.2, 23.8],
+    shapes: fills(
+      '#CCA56D', '#AA1E51', '#595968', '#7F264A', '#FCBE44', '#FCBE44', '#4945D1', '#653BC9', '#3CC184', '#C42355', '#D87E40', nearBlack,
+    ),
+  },
+  {
+    name: 'IconPlayBrain',
+    canvas: [20, 20],
+    spread: 'early',
+    withoutColor: true,
+    extent: [0.1, 19.9, 1.9, 18.2],
+    shapes: [
+      ...fills('#6B99F2', '#1264FF', '#9EC0FF', '#9EC0FF', '#9EC0FF', nearBlack, nearBlack),
+      filled(midnightBlue, { fillRule: 'evenodd', extent: [8.0, 12.1, 5.5, 10.5] }),
+    ],
+  },
+  {
+    name: 'IconSound',
+    canvas: [18, 15],
+    spread: 'early',
+    extent: [0.3, 17.7, 1.0, 14.8],
+    shapes: [filled('#858585', { pieces: 3 })],
+  },
+  {
+    name: 'IconGreenTick',
+    canvas: [32, 32],
+    spread: 'early',
+    withoutColor: true,
+    group: true,
+    shapes: [
+      { tag: 'rect', fill: '#34C759', at: { width: 32, height: 32, rx: 16 } },
+      filled(white, { fillRule: 'evenodd', clipRule: 'evenodd', extent: [8.5, 23.5, 10.2, 21.0] }),
+    ],
+  },
+  {
+    name: 'IconBlueTick',
+    canvas: [24, 25],
+    spread: 'early',
+    withoutColor: true,
+    shapes: [
+      { tag: 'rect', fill: blueRibbon, at: { y: 0.5, width: 24, height: 24, rx: 12 } },
+      line(white, 'scaled', { extent: [6, 18, 8, 16.25] }),
+    ],
+  },
+  {
+    name: 'IconClose',
+    canvas: [100, 100],
+    spread: 'late',
+    clip: [0, 0, 100, 100],
+    extent: [0.5, 99.4, 0.9, 99.1],
+    shapes: fills('#FF3B30', white, white, nearBlack, nearBlack),
+  },
+  {
+    name: 'IconLogo',
+    canvas: [111, 111],
+    spread: 'early',
+    shapes: [
+      { tag: 'rect', fill: blueRibbon, at: { x: 0.5, y: 0.5, width: 110, height: 110, rx: 55 } },
+      { tag: 'path', fill: white, stroke: white, strokeWidth: 0.96, extent: [27.5, 84.9, 26.6, 84.4] },
+    ],
+  },
+  {
+    name: 'Shoes',
+    canvas: [60, 61],
+    spread: 'late',
+    clip: [0, 0.5, 60, 60],
+    extent: [0.4, 59.6, 0.9, 60.0],
+    shapes: fills('#BFDBF0', '#B0CCDD', '#3778C6', '#3778C6', '#2D629B', nearBlack, nearBlack),
+  },
+];
+
+export const CATALOGUE: DrawingRow[] = [...GLYPHS, ...ILLUSTRATIONS];

@@ -101,9 +101,25 @@ describe.each(CATALOGUE.map((row) => [row.name, row] as const))('%s', (_name, ro
       if (shape.pieces) expect(tracePath(node.props.d as string).pieces).toBe(shape.pieces);
       if (shape.extent) {
         const extent = pathExtent(node.props.d as string);
-        shape.extent.forEach((edge, k) => expect(Math.abs(extent[k] - edge)).toBeLessThanOrEqual(0.5));
+        shape.extent.forEach((edge, k) => expect({ shape: i, edge: k, off: Math.abs(extent[k] - edge) <= 0.5 }).toEqual({ shape: i, edge: k, off: true }));
+      }
+      if (shape.within) {
+        const [x0, x1, y0, y1] = pathExtent(node.props.d as string);
+        const [bx0, bx1, by0, by1] = shape.within;
+        expect({ shape: i, inside: x0 >= bx0 - 0.5 && x1 <= bx1 + 0.5 && y0 >= by0 - 0.5 && y1 <= by1 + 0.5 }).toEqual({ shape: i, inside: true });
       }
     });
+    // The whole picture covers the extent its row gives.
+    if (row.extent) {
+      const boxes = shapes.filter((shape) => shape.tag === 'path').map((shape) => pathExtent(shape.props.d as string));
+      const whole = [
+        Math.min(...boxes.map((b) => b[0])),
+        Math.max(...boxes.map((b) => b[1])),
+        Math.min(...boxes.map((b) => b[2])),
+        Math.max(...boxes.map((b) => b[3])),
+      ];
+      whole.forEach((edge, k) => expect(Math.abs(edge - row.extent![k])).toBeLessThanOrEqual(0.5));
+    }
     // Every shape stays on the canvas.
     for (const node of shapes.filter((shape) => shape.tag === 'path')) {
       const [x0, x1, y0, y1] = pathExtent(node.props.d as string);
@@ -127,6 +143,11 @@ describe.each(CATALOGUE.map((row) => [row.name, row] as const))('%s', (_name, ro
       expect(groups).toHaveLength(1);
       expect(groups[0].props.clipPath).toBe(`url(#${clip!.props.id})`);
       expect(paintedShapes(groups[0])).toHaveLength(row.shapes.length);
+      // The clip cuts nothing off: every shape lies inside it.
+      for (const shape of paintedShapes(groups[0]).filter((node) => node.tag === 'path')) {
+        const [x0, x1, y0, y1] = pathExtent(shape.props.d as string);
+        expect(x0 >= x - 0.01 && y0 >= y - 0.01 && x1 <= x + width + 0.01 && y1 <= y + height + 0.01).toBe(true);
+      }
     } else {
       expect(svg.children.some((node) => node.tag === 'defs')).toBe(false);
       expect(groups).toHaveLength(row.group ? 1 : 0);

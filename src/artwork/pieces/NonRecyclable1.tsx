@@ -1,6 +1,19 @@
-import { PlaceholderDrawing, type DrawingProps } from '../PlaceholderDrawing';
+import Svg, { Path } from 'react-native-svg';
 
-// Stand-in until the drawing is made.
+import { colorPrimitives } from '@/theme/colors';
+
+import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '../drawing';
+
+import { SHEET } from './recyclingItemShapes';
+
+/** The grey sheet of paper: an item that is not recyclable. */
 export function NonRecyclable1(props: DrawingProps) {
-  return <PlaceholderDrawing label="NonRecyclable1" {...props} />;
+  return (
+    <Svg {...lateSpread(viewBoxOf(80, 80), defaultBox(80, 80), props)}>
+      <Path fill={colorPrimitives.stoneGray} d={SHEET.fill} />
+      <Path fill={colorPrimitives.nearBlack} d={SHEET.outline} />
+      <Path fill={colorPrimitives.nearBlack} d={SHEET.writing} />
+      <Path fill={colorPrimitives.nearBlack} d={SHEET.lastStrokes} />
+    </Svg>
+  );
 }

@@ -1,6 +1,21 @@
-import { PlaceholderDrawing, type DrawingProps } from '../PlaceholderDrawing';
+import Svg, { Path } from 'react-native-svg';
 
-// Stand-in until the drawing is made.
+import { colorPrimitives } from '@/theme/colors';
+
+import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '../drawing';
+
+import { JACKET } from './recyclingItemShapes';
+
+/** The blue hooded jacket: an item that is recyclable. */
 export function Recyclable3(props: DrawingProps) {
-  return <PlaceholderDrawing label="Recyclable3" {...props} />;
+  return (
+    <Svg {...lateSpread(viewBoxOf(80, 80), defaultBox(80, 80), props)}>
+      <Path fill={colorPrimitives.brightCerulean} d={JACKET.sleeves} />
+      <Path fill={colorPrimitives.aquaBlue} d={JACKET.body} />
+      <Path fill={colorPrimitives.aquaBlue} d={JACKET.hood} />
+      <Path fill={colorPrimitives.deepOceanBlue} d={JACKET.lining} />
+      <Path fill={colorPrimitives.nearBlack} d={JACKET.outline} />
+      <Path fill={colorPrimitives.nearBlack} d={JACKET.buttons} />
+    </Svg>
+  );
 }

@@ -1,6 +1,20 @@
-import { PlaceholderDrawing, type DrawingProps } from '../PlaceholderDrawing';
+import Svg, { Path } from 'react-native-svg';
 
-// Stand-in until the drawing is made.
+import { colorPrimitives } from '@/theme/colors';
+
+import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '../drawing';
+
+import { BAG } from './bagShapes';
+
+/** The blue carrier bag with the recycling sign: the bin for recyclable items. */
 export function RecyclableBucket(props: DrawingProps) {
-  return <PlaceholderDrawing label="RecyclableBucket" {...props} />;
+  return (
+    <Svg {...lateSpread(viewBoxOf(120, 120), defaultBox(120, 120), props)}>
+      <Path fill={colorPrimitives.vividAzure} d={BAG.inside} />
+      <Path fill={colorPrimitives.aquaBlue} d={BAG.rightStrap} />
+      <Path fill={colorPrimitives.aquaBlue} d={BAG.body} />
+      <Path fill={colorPrimitives.nearBlack} d={BAG.outlineShifted} />
+      <Path fill={colorPrimitives.nearBlack} d={BAG.recyclingSign} />
+    </Svg>
+  );
 }

@@ -12,19 +12,19 @@ export interface FeedbackIconProps {
 export function FeedbackIcon({ isError }: FeedbackIconProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(isError !== null);
-  const [kind, setKind] = useState(isError);
-  const [seen, setSeen] = useState(isError);
+  // Each judgement gets a number, and a mark shows until the fade of its own number ends: a fade
+  // finishing late (or an update React replays late, as on the web) can never hide a newer mark.
+  const [judged, setJudged] = useState({ seen: isError, kind: isError, number: 0 });
+  const [fadedNumber, setFadedNumber] = useState(isError === null ? 0 : -1);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   // A new judgement shows its mark in the same render; the fade keeps the previous kind.
-  if (isError !== seen) {
-    setSeen(isError);
-    if (isError !== null) {
-      setKind(isError);
-      setShown(true);
-    }
+  if (isError !== judged.seen) {
+    setJudged(
+      isError === null ? { ...judged, seen: null } : { seen: isError, kind: isError, number: judged.number + 1 },
+    );
   }
+  const { kind, number } = judged;
 
   useEffect(() => {
     running.current?.stop();
@@ -35,7 +35,7 @@ export function FeedbackIcon({ isError }: FeedbackIconProps) {
         Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }),
       ]);
       animation.start(({ finished }) => {
-        if (finished) setShown(false);
+        if (finished) setFadedNumber(number);
       });
     } else {
       scale.setValue(0);
@@ -48,9 +48,9 @@ export function FeedbackIcon({ isError }: FeedbackIconProps) {
     }
     running.current = animation;
     return () => animation.stop();
-  }, [isError, scale, opacity]);
+  }, [isError, number, scale, opacity]);
 
-  if (!shown || kind === null) return null;
+  if (fadedNumber === number || kind === null) return null;
   return (
     <Animated.View pointerEvents="none" style={styles.layer} testID="feedback-icon">
       <Animated.View style={{ opacity, transform: [{ scale }] }} testID={kind ? 'feedback-failure' : 'feedback-success'}>

@@ -129,25 +129,28 @@ describe('both hooks', () => {
   });
 
   it.each([
-    ['interstitial', 7],
-    ['rewarded', 6],
-  ] as const)('register one listener per %s event', (kind, count) => {
-    const { unmount } = renderHook(() => (kind === 'interstitial' ? useInterstitialAdManager({}) : useRewardedAdManager({})));
+    ['interstitial', 'unit-1', 7],
+    ['rewarded', 'unit-1', 6],
+    ['interstitial', '', 0],
+    ['rewarded', '', 0],
+  ] as const)('%s with unit id %j: %i listeners, one per event', (kind, id, count) => {
+    unitId.mockReturnValue(id);
+    const { result, unmount } = renderHook(() =>
+      kind === 'interstitial' ? { interstitial: useInterstitialAdManager({}) } : { rewarded: useRewardedAdManager({}) },
+    );
     expect(sdk.listenerCount(kind)).toBe(count);
+    if (!id) {
+      // Without an id for the platform the hooks do nothing at all.
+      act(() => {
+        const { interstitial, rewarded } = result.current;
+        interstitial?.loadAd();
+        expect(interstitial?.showAd() ?? false).toBe(false);
+        rewarded?.load();
+        rewarded?.showAdOrLoad();
+      });
+      expect([...events(), ...sdkCalls()]).toEqual([]);
+    }
     unmount();
-  });
-
-  it('do nothing without a unit id for the platform', () => {
-    unitId.mockReturnValue('');
-    const interstitial = renderHook(() => useInterstitialAdManager({}));
-    const rewarded = renderHook(() => useRewardedAdManager({}));
-    act(() => {
-      interstitial.result.current.loadAd();
-      expect(interstitial.result.current.showAd()).toBe(false);
-      rewarded.result.current.load();
-      rewarded.result.current.showAdOrLoad();
-    });
-    expect(sdk.listenerCount('interstitial') + sdk.listenerCount('rewarded')).toBe(0);
-    expect([...events(), ...sdkCalls()]).toEqual([]);
+    expect(sdk.listenerCount(kind)).toBe(0);
   });
 });

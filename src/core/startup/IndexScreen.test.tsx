@@ -180,13 +180,16 @@ describe('start-up screen', () => {
   });
 
   it('hears conversion data only while the splash is up', async () => {
-    const register = jest.spyOn(attributionService, 'onInstallConversionData');
+    const unsubscribe = jest.fn();
+    const register = jest.spyOn(attributionService, 'onInstallConversionData').mockReturnValue(unsubscribe);
     const view = await launch();
     const listener = register.mock.calls[0][0];
     act(() => listener({ status: 'success', data: { media_source: 'ads', is_first_launch: 'true' } }));
     await advance(0);
     const properties = getRecordedCalls('analytics').filter((call) => call.method === 'setUserProperties');
     expect(properties.map((call) => call.args[0])).toEqual([expect.objectContaining({ media_source: 'ads' })]);
+    expect(unsubscribe).not.toHaveBeenCalled();
     view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -87,6 +87,9 @@ describe('ArrowLine', () => {
 
     act(() => jest.advanceTimersByTime(5000));
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
+    // a swipe still on the circle when the time ran out earns nothing: shown points stay saved points
+    answer(true);
+    expect(screen.getByText('200')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('next-level'));
     expect(screen.getByText('0')).toBeTruthy();

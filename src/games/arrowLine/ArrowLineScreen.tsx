@@ -32,10 +32,24 @@ export function ArrowLine() {
   useEffect(() => {
     points.current = pointsPerCorrectAnswer;
   }, [pointsPerCorrectAnswer]);
-  const handleCorrectSwipe = useCallback(() => addPoints(points.current), [addPoints]);
+
+  // The score is saved the moment the time runs out; a swipe begun before and released after
+  // that earns nothing, so the points shown stay the points saved.
+  const timedOut = useRef(false);
+  useEffect(() => {
+    timedOut.current = false;
+  }, [roundId]);
+  const { handleTimerFinish } = frame;
+  const handleTimeOut = useCallback(() => {
+    timedOut.current = true;
+    handleTimerFinish();
+  }, [handleTimerFinish]);
+  const handleCorrectSwipe = useCallback(() => {
+    if (!timedOut.current) addPoints(points.current);
+  }, [addPoints]);
 
   return (
-    <GameScreenFrame frame={frame}>
+    <GameScreenFrame frame={frame} header={{ onTimeOut: handleTimeOut }}>
       <Arrows itemSpeed={itemSpeed} rerender={rerender} onCorrectSwipe={handleCorrectSwipe} />
     </GameScreenFrame>
   );

@@ -154,4 +154,21 @@ describe('ArrowConveyor', () => {
       6, 5, 4,
     ]);
   });
+
+  it('lets a slide of the round before end without moving the fresh queue', () => {
+    const conveyor = new ArrowConveyor(numbered(), { ...EMPTY, n: -1 });
+    const late = conveyor.swipe(0, 0);
+    conveyor.rebuild();
+    expect(conveyor.endSlide(late.slideId)).toBe(true);
+    expect(conveyor.verdict).toBe('none');
+    expect([conveyor.queue.topItem.n, conveyor.queue.centerItem.n]).toEqual([-1, 5]);
+    // a swipe while such a slide runs is judged against the fresh queue's first arrow
+    const next = new ArrowConveyor(numbered(), { ...EMPTY, n: -1 });
+    next.swipe(0, 0);
+    next.rebuild();
+    const first = next.swipe(0, 0);
+    expect(next.queue.centerItem.n).toBe(5);
+    next.endSlide(first.slideId);
+    expect(next.queue.topItem.n).toBe(5);
+  });
 });

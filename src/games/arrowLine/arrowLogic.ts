@@ -100,6 +100,8 @@ export interface SwipeOutcome {
 export class ArrowConveyor<T extends ArrowSpec> {
   private current: ArrowQueue<T>;
   private slide: number | null = null;
+  /** False for a slide begun before a rebuild: it ends without moving the fresh queue. */
+  private slideShifts = true;
   private nextSlideId = 1;
   private lastVerdict: Verdict = 'none';
 
@@ -122,30 +124,37 @@ export class ArrowConveyor<T extends ArrowSpec> {
     return this.slide !== null;
   }
 
+  /**
+   * A fresh queue. A slide still running (a swipe of the round before) plays out, but its end
+   * leaves the fresh queue in place, so its top cell stays empty until the first swipe on it.
+   */
   rebuild(): void {
     this.current = dealQueue(this.draw, this.empty);
+    this.slideShifts = false;
   }
 
   swipe(dx: number, dy: number): SwipeOutcome {
     const finishedRunningSlide = this.slide !== null;
-    if (this.slide !== null) this.shift();
+    if (this.slide !== null) this.settle();
     const right = judgeSwipe(this.current.centerItem, dx, dy);
     this.lastVerdict = right ? 'right' : 'wrong';
     const slideId = this.nextSlideId++;
     this.slide = slideId;
+    this.slideShifts = true;
     return { right, slideId, finishedRunningSlide };
   }
 
   /** Ends the given slide; false when that slide was already cut short or replaced. */
   endSlide(slideId: number): boolean {
     if (this.slide !== slideId) return false;
-    this.shift();
+    this.settle();
     this.lastVerdict = 'none';
     return true;
   }
 
-  private shift(): void {
-    this.current = shiftQueue(this.current, this.draw());
+  /** The running slide is over: its arrow moves up a cell (unless a rebuild came in between). */
+  private settle(): void {
+    if (this.slideShifts) this.current = shiftQueue(this.current, this.draw());
     this.slide = null;
   }
 }

@@ -1,15 +1,13 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import {
-  BottomPointedArrowBig,
-  BottomPointedArrowSmall,
-  LeftPointedArrowBig,
-  LeftPointedArrowSmall,
-  RightPointedArrowBig,
-  RightPointedArrowSmall,
-  TopPointedArrowBig,
-  TopPointedArrowSmall,
-} from '@/artwork';
+import { BottomPointedArrowBig } from '@/artwork/pieces/BottomPointedArrowBig';
+import { BottomPointedArrowSmall } from '@/artwork/pieces/BottomPointedArrowSmall';
+import { LeftPointedArrowBig } from '@/artwork/pieces/LeftPointedArrowBig';
+import { LeftPointedArrowSmall } from '@/artwork/pieces/LeftPointedArrowSmall';
+import { RightPointedArrowBig } from '@/artwork/pieces/RightPointedArrowBig';
+import { RightPointedArrowSmall } from '@/artwork/pieces/RightPointedArrowSmall';
+import { TopPointedArrowBig } from '@/artwork/pieces/TopPointedArrowBig';
+import { TopPointedArrowSmall } from '@/artwork/pieces/TopPointedArrowSmall';
 import { colorPrimitives } from '@/theme';
 
 import { pickArrowSpec, type ArrowKey, type ArrowSpec, type RandomSource } from './arrowLogic';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { IconBall } from '@/artwork';
+import { IconBall } from '@/artwork/pieces/IconBall';
 
 import type { BallPositionStore } from './ballPositionStore';
 import { ballPlace, type TubePosition } from './boardLayout';

@@ -118,6 +118,20 @@ describe('BallSorting', () => {
     expect(undosLeft()).toBe(3);
   });
 
+  it('an undo right after the solving pour takes the solve back: the level does not end', () => {
+    const { played } = setup();
+    const result = searchSolution(readTubes(), BALLS_PER_TUBE, 100_000);
+    if (result.status !== 'solved') throw new Error('dealt an unsolvable puzzle');
+    const last = result.pours.pop()!;
+    for (const { from, to } of result.pours) pour(from, to);
+    fireEvent.press(screen.getByTestId(`tube-${last.from}`));
+    fireEvent.press(screen.getByTestId(`tube-${last.to}`));
+    fireEvent.press(screen.getByTestId('ball-sorting-undo'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(played()).toEqual([]);
+    expect(screen.queryByTestId('next-level')).toBeNull();
+  });
+
   it('undoes one pour at a time while undos last; restart keeps both undos and history', () => {
     setup();
     const dealt = readTubes();

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
-import { IconRepeate, IconUndo } from '@/artwork';
+import { IconRepeate } from '@/artwork/interface/IconRepeate';
+import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { Text } from '@/components/Text';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ball } from './Ball';
 import { BallPositionStore } from './ballPositionStore';
-import { createInitialGameState, tapTube, type BallPositionMap } from './ballSortingLogic';
+import { checkIfGameCompleted, createInitialGameState, tapTube, type BallPositionMap } from './ballSortingLogic';
 import { computeBoardLayout } from './boardLayout';
 import { Tube } from './Tube';
 
@@ -51,8 +51,10 @@ export function GameBoard({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const callbacks = useRef({ onSetGameHistory, onSetGameState, onLevelCompleted });
+  const shown = useRef(gameState);
   useLayoutEffect(() => {
     callbacks.current = { onSetGameHistory, onSetGameState, onLevelCompleted };
+    shown.current = gameState;
   });
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -110,7 +112,12 @@ export function GameBoard({
       });
       callbacks.current.onSetGameHistory(pour.before);
       callbacks.current.onSetGameState(pour.after);
-      if (pour.solved) later(COMPLETION_DELAY_MS, () => callbacks.current.onLevelCompleted());
+      // An undo or a restart in the meantime replaces the solved position: then nothing is solved.
+      if (pour.solved) {
+        later(COMPLETION_DELAY_MS, () => {
+          if (checkIfGameCompleted(shown.current)) callbacks.current.onLevelCompleted();
+        });
+      }
     },
     [gameState, selection, tubeHeight, later],
   );

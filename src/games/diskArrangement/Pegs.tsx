@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Peg, Stand } from '@/artwork';
+import { Peg } from '@/artwork/pieces/Peg';
+import { Stand } from '@/artwork/pieces/Stand';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 

@@ -1,8 +1,123 @@
-import { GameScreenFrame, useGameFrame } from '@/components/game';
-import { GameKey } from '@/hub/catalogue/gameKey';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-// The shared frame with an empty board until this game is built.
-export function FindTheMost() {
-  const frame = useGameFrame({ gameKey: GameKey.FindMost, headerType: 'Default' });
-  return <GameScreenFrame frame={frame} />;
+import { GameScreenFrame } from '@/components/game';
+import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { useLatest } from '@/components/game/useLatest';
+import { useStepGame } from '@/games/stepGame/useStepGame';
+import { GameKey } from '@/hub/catalogue/gameKey';
+import { normalize } from '@/theme/normalize';
+
+import { DiamondCardsRow } from './DiamondCards';
+import {
+  calculateGridDimensions,
+  DEFAULT_DIAMOND_COUNT,
+  DEFAULT_DIMES,
+  generateGridData,
+  mostDiamondKind,
+  type DiamondCounts,
+  type DiamondItem,
+  type DiamondKind,
+  type GridDimensions,
+} from './diamondGeneration';
+import { DiamondGrid } from './DiamondGrid';
+import { FIND_THE_MOST_START_CONFIG, readFindTheMostConfig, type FindTheMostConfig } from './findTheMostConfig';
+
+interface Board {
+  array: readonly DiamondItem[];
+  diamondCounts: DiamondCounts;
 }
+
+const NO_BOARD: Board = { array: [], diamondCounts: DEFAULT_DIAMOND_COUNT };
+
+const stepsOf = (config: FindTheMostConfig) => config.numberOfSteps;
+const secondsOf = (config: FindTheMostConfig) => config.secondsOfLevel;
+
+/** Find the most: a board of three kinds of diamonds; tap the card of the kind there is most of. */
+export function FindTheMost() {
+  const [board, setBoard] = useState<Board>(NO_BOARD);
+  const [gridDimensions, setGridDimensions] = useState<GridDimensions>(DEFAULT_DIMES);
+  const [selectedDiamond, setSelectedDiamond] = useState<DiamondKind | null>(null);
+  // Answers are judged against the board the player sees: cards wait until the dealt one has swapped in.
+  const [boardOnScreen, setBoardOnScreen] = useState(false);
+  const dealtRef = useRef<Board>(NO_BOARD);
+  const areaRef = useRef<{ width: number; height: number } | null>(null);
+
+  const deal = useCallback((config: FindTheMostConfig) => {
+    const amount = config.amountOfDiamond;
+    const { width, height } = areaRef.current ?? DEFAULT_DIMES;
+    if (amount < 1) {
+      dealtRef.current = NO_BOARD;
+      setBoard(NO_BOARD);
+      return;
+    }
+    const dimensions = calculateGridDimensions(amount);
+    const next = generateGridData(width, height, amount, dimensions);
+    dealtRef.current = next;
+    setGridDimensions({ ...dimensions, width, height });
+    setBoard(next);
+    setBoardOnScreen(false);
+  }, []);
+
+  const game = useStepGame({
+    gameKey: GameKey.FindMost,
+    readConfig: readFindTheMostConfig,
+    startConfig: FIND_THE_MOST_START_CONFIG,
+    stepsOf,
+    secondsOf,
+    deal,
+  });
+  const { frame, config, isError } = game;
+  const latestRef = useLatest({ game, config });
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const previous = areaRef.current;
+      if (previous && previous.width === width && previous.height === height) return;
+      areaRef.current = { width, height };
+      // A new size deals a new board for it, within the same step.
+      deal(latestRef.current.config);
+    },
+    [deal, latestRef],
+  );
+
+  const handleBoardShown = useCallback((shown: readonly DiamondItem[]) => {
+    if (shown === dealtRef.current.array) setBoardOnScreen(true);
+  }, []);
+
+  const handleDiamondClick = useCallback(
+    (kind: DiamondKind) => {
+      const { game: current, config: level } = latestRef.current;
+      if (!current.lock()) return;
+      setSelectedDiamond(kind);
+      const right = mostDiamondKind(dealtRef.current.diamondCounts) === kind;
+      if (right) current.award(level.pointsPerCorrectAnswer);
+      current.endStep(right);
+    },
+    [latestRef],
+  );
+
+  const isClickDisable = !boardOnScreen || isError !== null || !frame.isPlaying;
+
+  return (
+    <GameScreenFrame frame={frame} header={game.header} overlay={<FeedbackIcon isError={isError} />}>
+      <View style={styles.content}>
+        <View style={styles.boardArea} onLayout={handleLayout} testID="find-the-most-board-area">
+          <DiamondGrid grid={board.array} gridDimensions={gridDimensions} onBoardShown={handleBoardShown} />
+        </View>
+        <DiamondCardsRow
+          selectedDiamond={selectedDiamond}
+          isError={isError}
+          handleDiamondClick={handleDiamondClick}
+          isClickDisable={isClickDisable}
+        />
+      </View>
+    </GameScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, marginVertical: normalize(10, 'height') },
+  boardArea: { flex: 1 },
+});

@@ -1,8 +1,183 @@
-import { GameScreenFrame, useGameFrame } from '@/components/game';
-import { GameKey } from '@/hub/catalogue/gameKey';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-// The shared frame with an empty board until this game is built.
-export function FindingWords() {
-  const frame = useGameFrame({ gameKey: GameKey.FindingWords, headerType: 'Default' });
-  return <GameScreenFrame frame={frame} />;
+import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { useLatest } from '@/components/game/useLatest';
+import { playHapticError } from '@/hub/catalogue/gameHelpers';
+import { GameKey } from '@/hub/catalogue/gameKey';
+import { useAppDispatch } from '@/store';
+import { updateGameLevel } from '@/store/slices/gameScoreSlice';
+import { colorPrimitives } from '@/theme/colors';
+import { normalize } from '@/theme/normalize';
+
+import { GameBoard } from './GameBoard';
+import { useStepTimers } from './useStepTimers';
+import { WordContainer } from './WordContainer';
+import { levelWords, type Puzzle } from './wordSearch';
+
+/** Every level is three puzzles, whatever the level table says. */
+export const FINDING_WORDS_STEPS = 3;
+/** How long the success mark shows after a puzzle's last word, and the pause before the next puzzle. */
+export const SOLVED_MARK_MS = 500;
+export const NEXT_PUZZLE_MS = 100;
+
+interface WordsConfig {
+  gridSize: string;
+  numberOfWords: number;
+  pointsPerWord: number;
 }
+
+const EMPTY_PUZZLE: Puzzle = { words: [], grid: [] };
+const TOUCH_MARGIN = normalize(15);
+
+const sameWord = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+/** The word search: each puzzle hides a few listed words; drag over a word's letters to find it. */
+export function FindingWords() {
+  const frame = useGameFrame({
+    gameKey: GameKey.FindingWords,
+    headerType: 'Default',
+    getTotalSteps: () => FINDING_WORDS_STEPS,
+  });
+  const dispatch = useAppDispatch();
+  const [puzzle, setPuzzle] = useState<Puzzle>(EMPTY_PUZZLE);
+  const [isError, setIsError] = useState<boolean | null>(null);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const timers = useStepTimers();
+
+  // Handlers act on these at once, so two words found in one frame never see a stale list.
+  const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });
+  const [gridSize, setGridSize] = useState('');
+  const latestRef = useLatest({ frame, dispatch });
+
+  const startGame = useCallback(
+    (config: WordsConfig) => {
+      const next = levelWords(config.gridSize, config.numberOfWords);
+      playRef.current.puzzle = next;
+      setPuzzle(next);
+      setGridSize(config.gridSize);
+    },
+    [],
+  );
+
+  // A level load, a restart or a skip: a clean step 1 with a new puzzle and no pending step change.
+  const { roundId } = frame;
+  useEffect(() => {
+    const { band } = latestRef.current.frame;
+    const play = playRef.current;
+    timers.clearAll();
+    play.points = 0;
+    play.step = 1;
+    play.over = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each round starts from a clean board
+    setIsError(null);
+    if (!band) return;
+    play.config = { gridSize: band.gridSize, numberOfWords: band.numberOfWords, pointsPerWord: band.pointsPerCorrectAnswer };
+    startGame(play.config);
+  }, [roundId, latestRef, startGame, timers]);
+
+  const handleOnWordComplete = useCallback(
+    (word: string) => {
+      const play = playRef.current;
+      const config = play.config;
+      if (play.over || !config) return;
+      if (!play.puzzle.words.some((listed) => sameWord(listed, word))) {
+        playHapticError();
+        return;
+      }
+      const { frame: current, dispatch: send } = latestRef.current;
+      const remaining = play.puzzle.words.filter((listed) => !sameWord(listed, word));
+      const allFound = remaining.length === 0;
+      const last = play.step >= FINDING_WORDS_STEPS;
+      play.points += config.pointsPerWord;
+      current.setPoints(play.points);
+      play.puzzle = { ...play.puzzle, words: remaining };
+      setPuzzle(play.puzzle);
+      setIsError(null);
+      // From the last puzzle's first word on, the level counts as completed with the points so far.
+      if (last) send(updateGameLevel({ gameType: GameKey.FindingWords, level: current.level, score: play.points, isCompleted: true }));
+      if (!allFound) return;
+      if (last) {
+        play.over = true;
+        current.onLevelComplete(play.points);
+        return;
+      }
+      setIsError(false);
+      timers.after(SOLVED_MARK_MS, () => {
+        setIsError(null);
+        timers.after(NEXT_PUZZLE_MS, () => {
+          play.step += 1;
+          latestRef.current.frame.setCurrentStep(play.step);
+          if (play.config) startGame(play.config);
+        });
+      });
+    },
+    [latestRef, startGame, timers],
+  );
+
+  // The level ends by the clock or a skip: a puzzle change still pending is dropped with its mark.
+  const onTimeOut = useCallback(() => {
+    const play = playRef.current;
+    if (play.over) return;
+    play.over = true;
+    timers.clearAll();
+    setIsError(null);
+    latestRef.current.frame.handleTimerFinish();
+  }, [latestRef, timers]);
+
+  const onSkipLevel = useCallback(() => {
+    const play = playRef.current;
+    const { frame: current } = latestRef.current;
+    if (current.isFromDailyGames || play.over) return;
+    play.over = true;
+    timers.clearAll();
+    setIsError(null);
+    current.handleSkipLevelPress();
+  }, [latestRef, timers]);
+
+  const header = useMemo(() => ({ onTimeOut, onSkipLevel }), [onTimeOut, onSkipLevel]);
+
+  const onBoardLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    console.log(`gridwidth: ${width}`);
+    setArea({ width, height });
+  }, []);
+
+  // The square follows the width, but never grows past the room below the word list.
+  const boardWidth = Math.max(0, Math.min(area.width, area.height - 2 * TOUCH_MARGIN));
+
+  return (
+    <View style={styles.root}>
+      <GameScreenFrame frame={frame} header={header}>
+        <View style={styles.wordBox}>
+          <WordContainer words={puzzle.words} />
+        </View>
+        <View style={styles.boardArea} onLayout={onBoardLayout}>
+          <GameBoard
+            gridSize={gridSize}
+            containerWidth={boardWidth}
+            grid={puzzle.grid}
+            words={puzzle.words}
+            onComplete={handleOnWordComplete}
+            isLoadNew={false}
+          />
+        </View>
+      </GameScreenFrame>
+      <FeedbackIcon isError={isError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  wordBox: {
+    minHeight: normalize(40),
+    backgroundColor: colorPrimitives.translucentWhite33,
+    borderRadius: normalize(10),
+    marginVertical: normalize(20, 'height'),
+    paddingVertical: normalize(6),
+    justifyContent: 'center',
+  },
+  boardArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,13 +8,14 @@ import type { GameRecordKey, LevelBandOf } from '@/store/remoteConfig/schemas';
 /** How long a step's answer stays shown before the next step is dealt. */
 export const STEP_RESULT_DELAY = 500;
 
+/** A level band read for play: its values, or why the band cannot be played. */
 export type ConfigResult<C> = { config: C; error?: undefined } | { config?: undefined; error: string };
 
 export interface StepGameOptions<K extends GameRecordKey, C> {
   gameKey: K;
-  /** The level's values from its band, or why the band cannot be played. */
+  /** The level's values from its band, or why the band cannot be played (logged, never thrown). */
   readConfig: (band: LevelBandOf<K> | undefined) => ConfigResult<C>;
-  /** What the screen plays by until a band has been read. */
+  /** What the screen plays by until a band has been read (also after a band that cannot be played). */
   startConfig: C;
   stepsOf: (config: C) => number;
   secondsOf: (config: C) => number;
@@ -34,6 +35,7 @@ export interface StepGame<K extends GameRecordKey, C> {
   header: { onSkipLevel: () => void; onTimeOut: () => void };
   /** Takes the input lock for one answer: false while a step change is pending or the level is over. */
   lock: () => boolean;
+  /** Frees the lock after an answer that does not close the step (never once the level is over). */
   unlock: () => void;
   /** Adds to the level's points at once. */
   award: (points: number) => void;
@@ -71,6 +73,16 @@ function useTimerBag() {
  * The step loop shared by the games whose level is a run of answered steps: the level's values,
  * points, the answer mark, the input lock and the delayed next step, on top of the game frame.
  * A restart, a skip, a time-out, the next level and leaving all drop a pending step change.
+ *
+ * @example
+ * const game = useStepGame({ gameKey: GameKey.MathAudit, readConfig: readMathConfig,
+ *   startConfig: MATH_START_CONFIG, stepsOf: (c) => c.steps, secondsOf: (c) => c.secondsOfLevel,
+ *   deal: (c) => setPuzzle(generate(c)), blockSkipWhileLocked: true });
+ * const pick = (right: boolean) => {
+ *   if (!game.lock()) return;
+ *   if (right) game.award(game.config.pointsPerCorrectAnswer);
+ *   game.endStep(right);
+ * };
  */
 export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions<K, C>): StepGame<K, C> {
   const { readConfig, stepsOf, secondsOf } = options;
@@ -95,13 +107,14 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const locked = useRef(false);
   const ended = useRef(false);
   const timers = useTimerBag();
-  const live = useLatest({ frame, options });
+  // Named as a ref so the compiler knows reads of `.current` are not render inputs.
+  const latestRef = useLatest({ frame, options });
   const [firstRoundId] = useState(frame.roundId);
 
   // A fresh level or a restart: read the band, reset the step state, deal the first step.
   const { roundId } = frame;
   useEffect(() => {
-    const { frame: current, options: latest } = live.current;
+    const { frame: current, options: latest } = latestRef.current;
     timers.clearAll();
     points.current = 0;
     step.current = 1;
@@ -118,7 +131,7 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
     }
     // Without a usable band the board stays empty until a restart deals from the values held.
     if (result.config || roundId !== firstRoundId) latest.deal(configRef.current);
-  }, [roundId, firstRoundId, live, timers]);
+  }, [roundId, firstRoundId, latestRef, timers]);
 
   const lock = useCallback(() => {
     if (ended.current || locked.current) return false;
@@ -133,54 +146,56 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const award = useCallback(
     (amount: number) => {
       points.current += amount;
-      live.current.frame.setPoints(points.current);
+      latestRef.current.frame.setPoints(points.current);
     },
-    [live],
+    [latestRef],
   );
 
-  const isLastStep = useCallback(() => step.current >= live.current.frame.totalSteps, [live]);
+  const isLastStep = useCallback(() => step.current >= latestRef.current.frame.totalSteps, [latestRef]);
+
+  // Ends the level for good: no input, no pending step, no mark.
+  const closeLevel = useCallback(() => {
+    ended.current = true;
+    locked.current = true;
+    timers.clearAll();
+    setIsError(null);
+  }, [timers]);
 
   const endStep = useCallback(
     (right: boolean) => {
+      if (ended.current) return;
       if (!right) playHapticError();
       if (isLastStep()) {
-        ended.current = true;
-        locked.current = true;
-        setIsError(null);
-        live.current.frame.onLevelComplete(points.current);
+        closeLevel();
+        latestRef.current.frame.onLevelComplete(points.current);
         return;
       }
+      locked.current = true;
       setIsError(!right);
       timers.after(STEP_RESULT_DELAY, () => {
         setIsError(null);
         step.current += 1;
-        live.current.frame.setCurrentStep(step.current);
+        latestRef.current.frame.setCurrentStep(step.current);
         locked.current = false;
-        live.current.options.deal(configRef.current);
+        latestRef.current.options.deal(configRef.current);
       });
     },
-    [isLastStep, live, timers],
+    [isLastStep, closeLevel, latestRef, timers],
   );
 
   const onTimeOut = useCallback(() => {
     if (ended.current) return;
-    ended.current = true;
-    locked.current = true;
-    timers.clearAll();
-    setIsError(null);
-    live.current.frame.onLevelComplete(points.current);
-  }, [live, timers]);
+    closeLevel();
+    latestRef.current.frame.onLevelComplete(points.current);
+  }, [closeLevel, latestRef]);
 
   const onSkipLevel = useCallback(() => {
-    const { frame: current, options: latest } = live.current;
+    const { frame: current, options: latest } = latestRef.current;
     if (current.isFromDailyGames || ended.current) return;
     if (latest.blockSkipWhileLocked && locked.current) return;
-    ended.current = true;
-    locked.current = true;
-    timers.clearAll();
-    setIsError(null);
+    closeLevel();
     current.handleSkipLevelPress();
-  }, [live, timers]);
+  }, [closeLevel, latestRef]);
 
   const header = useMemo(() => ({ onSkipLevel, onTimeOut }), [onSkipLevel, onTimeOut]);
 

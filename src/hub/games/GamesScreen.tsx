@@ -12,6 +12,7 @@ import { safeLogEvent } from '@/core/analytics';
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
+import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { CategoryGroup, GameConfig } from '@/store/remoteConfig/schemas';
 import { getValidatedGameObjects } from '@/store/remoteConfig/validation';
@@ -20,6 +21,7 @@ import { getAllGameScores, type GameScoreRecord } from '@/store/slices/gameScore
 import { setCurrentGame } from '@/store/slices/gamesSlice';
 import { selectRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';
+import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
 import { buildGameGroups, tileLevel } from './gameGroups';
@@ -43,6 +45,7 @@ export function CategoryFilterItem({
   return (
     <TouchableOpacity
       activeOpacity={0.7}
+      delayPressIn={0}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -89,7 +92,7 @@ export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName:
   const onHandlePlayPress = () => {
     safeLogEvent('btn_free_game', { gameName });
     setCurrentGameForToday(gameKey);
-    router.navigate({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } });
+    setTimeout(() => router.navigate({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } }), 0);
   };
   return (
     <View style={styles.free} testID="free-game-card">
@@ -97,7 +100,7 @@ export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName:
         {t('games:free')}
       </Text>
       <ImageBackground
-        source={getGameImage('')}
+        source={imageRegistry.appBackground}
         resizeMode="cover"
         style={styles.freeCard}
         imageStyle={styles.freeCardImage}
@@ -110,6 +113,7 @@ export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName:
             </Text>
             <TouchableOpacity
               activeOpacity={0.8}
+              delayPressIn={0}
               onPress={onHandlePlayPress}
               accessibilityRole="button"
               accessibilityLabel={t('games:letsPlay')}
@@ -134,11 +138,12 @@ export function GameTile({ item, scoreList, index }: { item: GameConfig; scoreLi
   const handlePress = () => {
     safeLogEvent('btn_game_selected', { gameName: item.gameName });
     dispatch(setCurrentGame(item));
-    router.navigate('/game-info');
+    setTimeout(() => router.navigate('/game-info'), 0);
   };
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      delayPressIn={0}
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={item.gameName}
@@ -194,6 +199,7 @@ export function Games() {
     landed.current = true;
     safeLogEvent('lnd_games_tab');
   }, []);
+  useReportScreenDrawn();
 
   const listRef = useRef<ScrollView>(null);
   const groupTops = useRef<number[]>([]);

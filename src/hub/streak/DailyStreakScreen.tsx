@@ -17,16 +17,11 @@ import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 import { isAndroid } from '@/theme/platform';
 
-import { daysOfWeek, loadCurrentWeek, type DailyStreakEntry, type WeeklyStreak } from './weeklyStreak';
+import { loadStreak } from './loadStreak';
+import type { DailyStreakEntry, WeeklyStreak } from './weeklyStreak';
 
 const h = (size: number) => normalize(size, 'height');
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-/** Shown when no record can be used; never stored. */
-export const defaultWeek: WeeklyStreak = {
-  weekStart: '',
-  dailyStreaks: daysOfWeek.map((day) => ({ completed: false, date: '', day })),
-};
 
 // Opened as a sheet over another screen; reached first in a page load there is nothing under it.
 const close = () => goBackOrHome(router);
@@ -41,7 +36,8 @@ export function Header() {
         <View flex={3} />
         <View flex={2} style={styles.closeSlot}>
           <TouchableOpacity
-            onPress={close}
+            delayPressIn={0}
+            onPress={() => setTimeout(close, 0)}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -84,12 +80,7 @@ export function DailyStreak() {
     if (loaded.current) return;
     loaded.current = true;
     safeLogEvent('lnd_streak');
-    loadCurrentWeek()
-      .then(setWeek)
-      .catch((error: unknown) => {
-        console.error('Error loading streak:', error);
-        setWeek(defaultWeek);
-      });
+    void loadStreak().then(setWeek);
   }, []);
 
   return (

@@ -19,6 +19,7 @@ import { selectSettings } from '@/store/slices/settingsSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
+import { ScreenDrawnContext } from './screenDrawn';
 import {
   GAMES_SLOT,
   INDICATOR_DELAY_MS,
@@ -152,8 +153,11 @@ export function TabsLayout() {
     [moveAfterTouch],
   );
 
+  // The initial tab rule, once the first tab's screen has mounted: on the Games path Today has
+  // started its mount-time steps before the switch unmounts it. The layout's own mount is too
+  // early for that, as the screen's route may still be loading.
   const ruleApplied = useRef(false);
-  useEffect(() => {
+  const onScreenDrawn = useCallback(() => {
     if (ruleApplied.current) return;
     ruleApplied.current = true;
     if (!opensOnGames) return;
@@ -164,35 +168,37 @@ export function TabsLayout() {
   return (
     <View flex={1} color={colorPrimitives.white} testID="tabs-layout">
       <StatusBar style="dark" />
-      <Tabs
-        layout={navigatorLayout}
-        screenLayout={screenLayout}
-        screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarActiveTintColor: ACTIVE_TINT,
-          tabBarInactiveTintColor: INACTIVE_TINT,
-          tabBarStyle: { backgroundColor: colorPrimitives.white, height: barHeight },
-        }}
-      >
-        {TAB_ITEMS.map((tab, slot) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            options={{
-              tabBarButton: (props) => (
-                <TabButton
-                  onPress={props.onPress as TabButtonProps['onPress']}
-                  onLongPress={props.onLongPress as TabButtonProps['onLongPress']}
-                  aria-selected={props['aria-selected'] ?? undefined}
-                  slot={slot}
-                  onItemTouch={onItemTouch}
-                />
-              ),
-            }}
-          />
-        ))}
-      </Tabs>
+      <ScreenDrawnContext.Provider value={onScreenDrawn}>
+        <Tabs
+          layout={navigatorLayout}
+          screenLayout={screenLayout}
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarActiveTintColor: ACTIVE_TINT,
+            tabBarInactiveTintColor: INACTIVE_TINT,
+            tabBarStyle: { backgroundColor: colorPrimitives.white, height: barHeight },
+          }}
+        >
+          {TAB_ITEMS.map((tab, slot) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{
+                tabBarButton: (props) => (
+                  <TabButton
+                    onPress={props.onPress as TabButtonProps['onPress']}
+                    onLongPress={props.onLongPress as TabButtonProps['onLongPress']}
+                    aria-selected={props['aria-selected'] ?? undefined}
+                    slot={slot}
+                    onItemTouch={onItemTouch}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </Tabs>
+      </ScreenDrawnContext.Provider>
       <Animated.View
         pointerEvents="none"
         style={[styles.indicator, { bottom: barHeight - 2, left: position }]}

@@ -44,8 +44,11 @@ function NameAndCategory({ name, category }: { name: string; category: string })
   );
 }
 
+// Deferred past the touch that started it, so the next tap is not swallowed on web.
+const navigateSoon = (target: Parameters<typeof router.navigate>[0]) => setTimeout(() => router.navigate(target), 0);
+
 function openGameInfo(params: Record<string, string>) {
-  router.navigate({ pathname: '/game-info', params });
+  navigateSoon({ pathname: '/game-info', params });
 }
 
 /** The card of one row; what it shows and does depends on its section. */
@@ -61,7 +64,7 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
       safeLogEvent('btn_recommended_test', { testName: test.name });
       // Looked up in the list as it is now: the stored pick may have left the configuration.
       const itemIndex = store.getState().remoteConfig.values.testQuestions.tests.findIndex((entry) => entry.id === test.id);
-      if (itemIndex >= 0) router.navigate({ pathname: '/test-tab/test-info', params: { itemIndex: String(itemIndex) } });
+      if (itemIndex >= 0) navigateSoon({ pathname: '/test-tab/test-info', params: { itemIndex: String(itemIndex) } });
       return;
     }
     if (sectionType === SectionType.RelaxingGames) {
@@ -80,6 +83,7 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      delayPressIn={0}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -111,6 +115,7 @@ export function CollapsibleItem({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      delayPressIn={0}
       onPress={() => setIsExpanded(!isExpanded)}
       accessibilityRole="button"
       accessibilityLabel={item.gameName}
@@ -146,7 +151,13 @@ export function SubCell({ item, index }: { item: TodayRow; index: number }) {
       <View style={styles.connector}>
         <IconDottedVerticalLine />
       </View>
-      <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={item.gameName} style={styles.subCard}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        delayPressIn={0}
+        accessibilityRole="button"
+        accessibilityLabel={item.gameName}
+        style={styles.subCard}
+      >
         <GamePicture gameName={item.gameName} share="95%" style={styles.subPicture} />
         <View flex={1} style={styles.subTexts}>
           <Text variant="caption3" weight="medium" color={colorPrimitives.darkGray} numberOfLines={1} ellipsizeMode="tail">

@@ -17,6 +17,7 @@ import {
   updateDailyStreak,
   updateLastPopupDate,
 } from '@/hub/streak/weeklyStreak';
+import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
 import { notificationsService } from '@/platform/notifications';
 import { useAppSelector, type RootState } from '@/store';
 import type { TestConfig } from '@/store/remoteConfig/schemas';
@@ -113,6 +114,8 @@ export function Today() {
       if (datedToday === false) setStreakRecorded(false);
     });
   }, []);
+  // After the mount-time steps above, so an initial switch to Games comes after them.
+  useReportScreenDrawn();
 
   // A stored selection re-creates the list (back at the top) when it carries a test.
   const [seenSelection, setSeenSelection] = useState(dailyGames);

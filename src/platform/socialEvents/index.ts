@@ -15,7 +15,11 @@ function createLocalSocialEvents(): SocialEventsService {
       recordCall('socialEvents', 'setAdvertiserTrackingEnabled', enabled);
     },
     async initialize(options) {
-      recordCall('socialEvents', 'initialize', { appId: options.appId, clientToken: options.clientToken ? '(set)' : '' });
+      // Keys are recorded only as set or not, never their values.
+      recordCall('socialEvents', 'initialize', {
+        appId: options.appId ? '(set)' : '',
+        clientToken: options.clientToken ? '(set)' : '',
+      });
     },
     logEvent: (name, params) => recordCall('socialEvents', 'logEvent', name, params),
     reportAggregatedEvent: (name, value) => recordCall('socialEvents', 'reportAggregatedEvent', name, value),

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { GAME_RECORD_KEYS } from './gameRecordKeys';
+
 // Forms of the remote-configuration values. Every record form drops members it does not
 // declare and adds none; an optional member may be absent but never null; numbers must be finite.
 
@@ -32,13 +34,18 @@ export const ArrowLineGameSchema = z.object({ ...head, levels: z.array(ArrowLine
 
 // Ball sorting
 export const BallSortingRangeSchema = rangeSchema();
-export const BallSortingGameLevelsSchema = z.object({
-  levelRange: BallSortingRangeSchema,
-  numberOfTubes: num(),
-  numberOfColors: num(),
-  levelPoints: num(),
-  undo: num(),
-});
+// A deal needs a colour and a free tube to pour into (so at least as many tubes as colours).
+export const BallSortingGameLevelsSchema = z
+  .object({
+    levelRange: BallSortingRangeSchema,
+    numberOfTubes: num(),
+    numberOfColors: num(),
+    levelPoints: num(),
+    undo: num(),
+  })
+  .refine((band) => band.numberOfColors >= 1 && band.numberOfTubes - band.numberOfColors >= 1, {
+    message: 'a ball-sorting level needs at least one colour and one empty tube',
+  });
 export const BallSortingRestartSchema = z.object({ unlimited: z.boolean() });
 export const BallSortingGameSchema = z.object({
   ...head,
@@ -59,12 +66,14 @@ export const ConnectDotsGameSchema = z.object({ ...head, levels: z.array(Connect
 
 // Disk arrangement
 export const DiskArramgementRangeSchema = rangeSchema();
-export const DiskArramgementGameLevelsSchema = z.object({
-  levelRange: DiskArramgementRangeSchema,
-  numberOfDisks: num(),
-  numberOfRods: num(),
-  levelPoints: num(),
-});
+export const DiskArramgementGameLevelsSchema = z
+  .object({
+    levelRange: DiskArramgementRangeSchema,
+    numberOfDisks: num(),
+    numberOfRods: num(),
+    levelPoints: num(),
+  })
+  .refine((band) => band.numberOfDisks >= 1, { message: 'a disk-arrangement level needs at least one disc' });
 export const DiskArramgementGameSchema = z.object({
   ...head,
   levels: z.array(DiskArramgementGameLevelsSchema),
@@ -84,10 +93,18 @@ export const FindTheMostGameSchema = z.object({ ...head, levels: z.array(FindThe
 
 // Finding words
 export const FindingWordsRangeSchema = rangeSchema();
+/** Rows, a lower-case x and columns ("8x8"); the smaller side from 4 to 11, the sides the word lists serve. */
+const wordGridSize = () =>
+  str()
+    .regex(/^\d+x\d+$/, 'grid size must be rows, a lower-case x and columns')
+    .refine((text) => {
+      const side = Math.min(...text.split('x').map(Number));
+      return side >= 4 && side <= 11;
+    }, 'the smaller side of the grid must be from 4 to 11');
 export const FindingWordsGameLevelsSchema = z.object({
   levelRange: FindingWordsRangeSchema,
   secondsOfLevel: num(),
-  gridSize: str(),
+  gridSize: wordGridSize(),
   numberOfWords: num(),
   numberOfSteps: num(),
   pointsPerCorrectAnswer: num(),
@@ -347,17 +364,5 @@ export type TestResultBand = z.infer<typeof RemoteConfigTestResults>;
 export type TestScore = z.infer<typeof RemoteConfigTestScoreObject>;
 
 /** The game keys of the values, in the schema's declared order. */
-export const GAME_RECORD_KEYS = [
-  'arrowLine',
-  'ballSorting',
-  'connectDots',
-  'diskArrangement',
-  'findingWords',
-  'findMost',
-  'mathAudit',
-  'orderDiamonds',
-  'passBomb',
-  'recycleItems',
-  'twinMatch',
-  'mathFindingResult',
-] as const satisfies readonly GameRecordKey[];
+export { GAME_RECORD_KEYS };
+GAME_RECORD_KEYS satisfies readonly GameRecordKey[];

@@ -1,5 +1,7 @@
 import type { MathLevel } from '@/store/remoteConfig/schemas';
 
+import type { ConfigResult } from '../useStepGame';
+
 import { OPERATORS, isOperator, type Operator } from './mathPieces';
 
 /** What a math level plays by. */
@@ -23,8 +25,6 @@ export const MATH_START_CONFIG: MathConfig = Object.freeze({
   pointsPerCorrectAnswer: 1,
 }) as MathConfig;
 
-export type ConfigResult<C> = { config: C; error?: undefined } | { config?: undefined; error: string };
-
 const REQUIRED = ['levelRange', 'numberRange', 'operations', 'secondsOfLevel', 'steps', 'pointsPerCorrectAnswer'] as const;
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -34,7 +34,8 @@ export const stepCount = (value: number): number => Math.max(1, Math.floor(value
 
 /**
  * The math band as the screens use it. A band missing a field, or whose operators are none of
- * the four (or none at all), is not used; a symbol listed twice counts once.
+ * the four (or none at all), is not used; a symbol listed twice counts once. The operand range
+ * is whole and from 0 up: an equation text cannot show a negative operand.
  */
 export function readMathConfig(band: Partial<MathLevel> | undefined): ConfigResult<MathConfig> {
   if (!band) return { error: 'no level band' };
@@ -48,7 +49,7 @@ export function readMathConfig(band: Partial<MathLevel> | undefined): ConfigResu
   if (!Array.isArray(operations) || operations.length === 0) return { error: 'level band has no operations' };
   const unknown = operations.filter((symbol) => !isOperator(symbol));
   if (unknown.length > 0) return { error: `Unsupported operator: ${unknown.map(String).join(', ')}` };
-  const start = Math.ceil(Math.min(levelRange.start, levelRange.end));
+  const start = Math.max(0, Math.ceil(Math.min(levelRange.start, levelRange.end)));
   return {
     config: {
       start,

@@ -1,0 +1,95 @@
+// Lighthouse (mobile, simulated throttling) on the start-up route of a first launch, on the Today
+// tab of a user past the first-run flow, and on a blank expo-router app from the same run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+import { report } from './lib/report.mjs';
+import { chromiumPath, serve } from './lib/serve.mjs';
+
+const dist = process.env.BENCH_DIST ?? 'dist';
+const blank = process.env.BENCH_BLANK_DIST;
+const APP_PORT = 8094;
+const BLANK_PORT = 8093;
+
+async function withChrome(run) {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'mentaro-lh-'));
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    userDataDir,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    return await run(chrome.port);
+  } finally {
+    await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** Marks the stored record as past the first-run flow, with today's streak sheet already shown. */
+async function prepareReturningUser(port, origin) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(origin);
+    await page.waitForFunction(() => {
+      const stored = window.localStorage.getItem('root');
+      return stored !== null && JSON.parse(stored).remoteConfig !== undefined;
+    });
+    await page.evaluate(() => {
+      const record = JSON.parse(window.localStorage.getItem('root'));
+      record.analytics = { ...record.analytics, onboardingComplete: true, hasRequestedTrackingPermission: true };
+      window.localStorage.setItem('root', JSON.stringify(record));
+      window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
+    });
+    await page.close();
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
+async function audit(port, url, keepStorage) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
+  });
+  const audits = result.lhr.audits;
+  return {
+    lcp: audits['largest-contentful-paint'].numericValue / 1000,
+    cls: audits['cumulative-layout-shift'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    score: Math.round(result.lhr.categories.performance.score * 100),
+  };
+}
+
+const servers = [await serve(dist, APP_PORT)];
+if (blank) servers.push(await serve(blank, BLANK_PORT));
+try {
+  const origin = `http://127.0.0.1:${APP_PORT}/`;
+  const reference = blank ? await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false)) : undefined;
+  const startup = await withChrome((port) => audit(port, origin, false));
+  const today = await withChrome(async (port) => {
+    await prepareReturningUser(port, origin);
+    return audit(port, origin, true);
+  });
+  const tbtBudget = reference ? reference.tbt + 300 : undefined;
+  for (const [name, figures] of [
+    ['start-up route', startup],
+    ['Today tab', today],
+  ]) {
+    report({ what: `Lighthouse ${name}: LCP`, value: figures.lcp.toFixed(2), unit: 's', budget: 2.5, reference: reference?.lcp.toFixed(2) });
+    report({ what: `Lighthouse ${name}: CLS`, value: figures.cls.toFixed(3), unit: '', budget: 0.1, reference: reference?.cls.toFixed(3) });
+    report({ what: `Lighthouse ${name}: TBT`, value: Math.round(figures.tbt), unit: 'ms', budget: tbtBudget && Math.round(tbtBudget), reference: reference && Math.round(reference.tbt) });
+    report({ what: `Lighthouse ${name}: performance score`, value: figures.score, unit: '', reference: reference?.score });
+  }
+} finally {
+  for (const server of servers) server.kill();
+}

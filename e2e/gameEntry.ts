@@ -1,0 +1,40 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, writeStored } from './fixtures';
+
+const settings = { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false };
+
+/** A stored user past the first-run flow; `extra` adds slices (a game's played levels, say). */
+export const storedUser = (installationId: string, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    version: 2,
+    settings,
+    analytics: {
+      installationId,
+      customFirstOpen: false,
+      onboardingComplete: true,
+      reviewMode: false,
+      runCount: 3,
+      hasRequestedTrackingPermission: true,
+      hasRequestedMainFeatureEvent: true,
+    },
+    ...extra,
+  });
+
+/**
+ * Opens a game the way a player does: the Games tab, the game's card, Start, and the game guide
+ * on a first play. The once-a-day streak sheet is marked as already shown, so it stays closed.
+ */
+export async function openFromGamesTab(page: Page, record: string, gameName: RegExp | string, board: Locator) {
+  await page.goto('/');
+  await writeStored(page, 'root', record);
+  await page.evaluate(() => window.localStorage.setItem('last_popup_shown_date', new Date().toISOString()));
+  await page.reload();
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByRole('button', { name: gameName, exact: true }).first().click();
+  await page.getByTestId('games-info-start').click();
+  const gotIt = page.getByText('Got it', { exact: true });
+  await expect(gotIt.or(board).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(board).toBeVisible();
+}

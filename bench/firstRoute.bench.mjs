@@ -11,6 +11,8 @@ import { chromiumPath, serve } from './lib/serve.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const blank = process.env.BENCH_BLANK_DIST;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8096);
 
 async function firstRouteBytes(browser, root, port) {
   const server = await serve(root, port);
@@ -37,8 +39,8 @@ async function firstRouteBytes(browser, root, port) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const ours = await firstRouteBytes(browser, dist, 8097);
-  const reference = blank ? await firstRouteBytes(browser, blank, 8096) : undefined;
+  const ours = await firstRouteBytes(browser, dist, APP_PORT);
+  const reference = blank ? await firstRouteBytes(browser, blank, BLANK_PORT) : undefined;
   report({
     what: 'JS loaded by the first route, gzip',
     value: kib(ours),

@@ -1,6 +1,6 @@
 // Lighthouse (mobile, simulated throttling) on the start-up route of a first launch, on the Today
 // tab of a user past the first-run flow, and on a blank expo-router app from the same run.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,8 +13,8 @@ import { chromiumPath, serve } from './lib/serve.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const blank = process.env.BENCH_BLANK_DIST;
-const APP_PORT = 8094;
-const BLANK_PORT = 8093;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8094);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8093);
 
 async function withChrome(run) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'mentaro-lh-'));
@@ -53,7 +53,7 @@ async function prepareReturningUser(port, origin) {
   }
 }
 
-async function audit(port, url, keepStorage) {
+async function audit(port, url, keepStorage, name) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -61,6 +61,8 @@ async function audit(port, url, keepStorage) {
     onlyCategories: ['performance'],
     disableStorageReset: keepStorage,
   });
+  // BENCH_LH_JSON names a folder for the full reports, to see what holds a figure back.
+  if (process.env.BENCH_LH_JSON) writeFileSync(join(process.env.BENCH_LH_JSON, `${name}.json`), result.report);
   const audits = result.lhr.audits;
   return {
     lcp: audits['largest-contentful-paint'].numericValue / 1000,
@@ -74,11 +76,11 @@ const servers = [await serve(dist, APP_PORT)];
 if (blank) servers.push(await serve(blank, BLANK_PORT));
 try {
   const origin = `http://127.0.0.1:${APP_PORT}/`;
-  const reference = blank ? await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false)) : undefined;
-  const startup = await withChrome((port) => audit(port, origin, false));
+  const reference = blank ? await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false, 'blank')) : undefined;
+  const startup = await withChrome((port) => audit(port, origin, false, 'startup'));
   const today = await withChrome(async (port) => {
     await prepareReturningUser(port, origin);
-    return audit(port, origin, true);
+    return audit(port, origin, true, 'today');
   });
   const tbtBudget = reference ? reference.tbt + 300 : undefined;
   for (const [name, figures] of [

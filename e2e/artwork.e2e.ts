@@ -1,7 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // Every interface drawing, on the test-only contact sheet.
 const DRAWING_COUNT = 63;
+
+/**
+ * Screenshots of the glyph and the illustration sections, each whole. The sheet scrolls inside the
+ * window, so the window is made as tall as the sheet first; the drawings' sizes were fixed at load.
+ */
+async function shootWhole(page: Page, prefix: string) {
+  const height = await page.getByTestId('contact-sheet').evaluate((node) => node.scrollHeight);
+  const { width } = page.viewportSize()!;
+  await page.setViewportSize({ width, height });
+  await page.getByTestId('sheet-glyphs').screenshot({ path: `${prefix}-glyphs.png` });
+  await page.getByTestId('sheet-illustrations').screenshot({ path: `${prefix}-illustrations.png` });
+}
 
 test.use({ deviceScaleFactor: 3 });
 
@@ -70,8 +84,7 @@ test('the contact sheet draws every interface drawing with its own clip ids', as
   });
 
   await page.screenshot({ path: testInfo.outputPath('contact-sheet.png') });
-  await page.getByTestId('sheet-glyphs').screenshot({ path: testInfo.outputPath('contact-sheet-glyphs.png') });
-  await page.getByTestId('sheet-illustrations').screenshot({ path: testInfo.outputPath('contact-sheet-illustrations.png') });
+  await shootWhole(page, testInfo.outputPath('contact-sheet'));
   expect(problems).toEqual([]);
 });
 
@@ -95,8 +108,7 @@ test.describe('on a window twice as wide', () => {
       IconBackBlack: [48, 24],
       IconRadioSelected: [48, 48],
     });
-    await page.getByTestId('sheet-glyphs').screenshot({ path: testInfo.outputPath('contact-sheet-wide-glyphs.png') });
-    await page.getByTestId('sheet-illustrations').screenshot({ path: testInfo.outputPath('contact-sheet-wide-illustrations.png') });
+    await shootWhole(page, testInfo.outputPath('contact-sheet-wide'));
     expect(problems).toEqual([]);
   });
 });

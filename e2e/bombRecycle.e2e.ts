@@ -1,39 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, test } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'bomb-recycle-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
-
-/** Opens a game the way a player does: Games tab, its tile, Start (and the guide on a first play). */
-async function openGame(page: Page, gameId: string, board: string) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedRecord);
-  await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  const tile = page.getByTestId(`game-tile-${gameId}`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByText('Got it', { exact: true });
-  const ready = page.getByTestId(board);
-  await expect(gotIt.or(ready).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  await expect(ready).toBeVisible();
-}
+const record = storedUser('bomb-recycle-e2e');
 
 const playedLevels = async (page: Page, gameType: string) => {
   const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
@@ -52,7 +24,7 @@ interface Cell {
  * The grid of a fresh deal, read while its bombs are still shown (the reveal lasts half a second):
  * waits for the reveal of a new grid, then reads every card's label and centre in the same frame.
  */
-async function readDeal(page: Page): Promise<{ rows: number; cols: number; cells: Cell[] }> {
+async function readDeal(page: Page, timeout = 10_000): Promise<{ rows: number; cols: number; cells: Cell[] }> {
   const handle = await page.waitForFunction(
     () => {
       const grid = document.querySelector('[data-testid="pass-bomb-grid"]');
@@ -72,9 +44,22 @@ async function readDeal(page: Page): Promise<{ rows: number; cols: number; cells
       return { rows, cols, cells: cells.sort((a, b) => a.id - b.id) };
     },
     null,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf', timeout },
   );
   return (await handle.jsonValue())!;
+}
+
+/** The first deal: its reveal may be over before the screen is reached; Restart deals a fresh one. */
+async function readFirstDeal(page: Page) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    try {
+      return await readDeal(page, 2000);
+    } catch {
+      await page.getByTestId('header-menu').click();
+      await page.getByRole('button', { name: 'Restart Game' }).click();
+    }
+  }
+  return readDeal(page);
 }
 
 /** A shortest path from one ship to the other by orthogonal steps: around the bombs, or through one. */
@@ -127,11 +112,11 @@ async function drag(page: Page, cells: Cell[], ids: number[], shot?: string) {
 }
 
 test('pass the bomb: five steps of paths read off the screen, scored and saved as the header showed', async ({ page, problems }) => {
-  await openGame(page, 'passBomb', 'pass-bomb-area');
+  await openFromGamesTab(page, record, 'Pass the Bomb', page.getByTestId('pass-bomb-area'));
   await expect(page.getByTestId('header-steps')).toHaveText('1/5');
 
   for (let step = 1; step <= 5; step += 1) {
-    const { rows, cols, cells } = await readDeal(page);
+    const { rows, cols, cells } = step === 1 ? await readFirstDeal(page) : await readDeal(page);
     expect([rows, cols]).toEqual([4, 4]);
     expect(cells.filter((c) => c.label === 'Ship')).toHaveLength(2);
     if (step === 1) await page.screenshot({ path: `${SHOTS}/pass-bomb-reveal.png` });
@@ -160,7 +145,7 @@ test('pass the bomb: five steps of paths read off the screen, scored and saved a
 
 test('recycle items: items sorted into both bins until the time ends, saved as the header showed', async ({ page, problems }) => {
   test.setTimeout(90_000);
-  await openGame(page, 'recycleItems', 'recycle-circle');
+  await openFromGamesTab(page, record, 'Recycle items', page.getByTestId('recycle-circle'));
   const current = page.getByTestId('recycle-current-item');
   await expect(current).toHaveAttribute('aria-label', /recyclable/);
   const used = { recyclable: 0, other: 0 };

@@ -48,6 +48,8 @@ async function prepareUser(page: Page) {
   await page.evaluate(() => {
     window.localStorage.removeItem('remoteConfig.fetched');
     window.localStorage.removeItem('weekly_streak');
+    // Today's streak sheet counts as shown, so it does not open over the daily flow.
+    window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
   });
   await page.reload();
 }

@@ -56,12 +56,15 @@ async function answerAll(page: Page, test: StoredTest, choose: (question: Questi
     await expect(counter).toHaveText(`Question ${index + 1} of ${total}`);
     if (cheerAt(index, total)) {
       await expect(page.getByTestId('take-test-cheer')).toBeVisible();
-      if (shot && index === 2) await page.screenshot({ path: `${SHOTS}/${shot}-cheer.png` });
+      if (shot) await page.screenshot({ path: `${SHOTS}/${shot}-cheer-${index + 1}.png` });
       await page.getByTestId('take-test-lets-go').click();
     }
     await expect(page.getByTestId('question-text')).toHaveText(question.text);
     await page.getByTestId(choose(question, index)).click();
-    if (shot && index === 1) await page.screenshot({ path: `${SHOTS}/${shot}-question.png` });
+    if (shot && index === 1) {
+      await page.waitForTimeout(400); // the press feedback fades
+      await page.screenshot({ path: `${SHOTS}/${shot}-question.png` });
+    }
     await page.getByTestId('take-test-continue').click();
   }
 }
@@ -143,6 +146,9 @@ test('a quiz from the Test tab to its result, which a reload keeps', async ({ pa
   await openTestTab(page);
   await expect(page.getByTestId(`test-tile-${QUIZ}-completed`)).toHaveText('Completed');
   await page.getByTestId(`test-tile-${QUIZ}`).click();
+  await expect(page.getByTestId('test-info-result')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/tests-info-completed.png` });
   await page.getByTestId('test-info-result').click();
   await expect(page.getByTestId('result-header')).toHaveText('Solid reasoning');
   await page.waitForTimeout(300);
@@ -166,6 +172,7 @@ test('a scale test from the recommended card, with the menu', async ({ page, pro
   await page.getByTestId('take-test-continue').click();
   await page.getByTestId('take-test-menu').click();
   await expect(page.getByTestId('menu-view')).toBeVisible();
+  await page.waitForTimeout(400); // the fade-in
   await page.screenshot({ path: `${SHOTS}/tests-menu.png` });
   await page.getByRole('button', { name: 'Restart Test' }).click();
   await expect(page.getByTestId('take-test-counter')).toHaveText('Question 1 of 8');

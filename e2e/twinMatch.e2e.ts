@@ -24,6 +24,8 @@ const storedRecord = JSON.stringify({
 async function openTwinMatch(page: Page) {
   await page.goto('/');
   await writeStored(page, 'root', storedRecord);
+  // Today's streak sheet counts as shown, so it does not open over the game.
+  await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
   await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
   await page.getByText('Twin Match', { exact: true }).first().click();

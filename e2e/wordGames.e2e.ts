@@ -1,26 +1,35 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, writeStored } from './fixtures';
+import { expect, readStored, test, writeStored } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'word-games-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
+interface Played {
+  level: number;
+  score: number;
+  isCompleted: boolean;
+}
 
-async function openGame(page: Page, name: string, boardTestId: string) {
+const storedRecord = (gameScore: unknown[] = []) =>
+  JSON.stringify({
+    version: 2,
+    settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
+    analytics: {
+      installationId: 'word-games-e2e',
+      customFirstOpen: false,
+      onboardingComplete: true,
+      reviewMode: false,
+      runCount: 3,
+      hasRequestedTrackingPermission: true,
+      hasRequestedMainFeatureEvent: true,
+    },
+    gameScore,
+  });
+
+/** Opens a game the way a player does: Games tab, the game, Start (and the guide on a first play). */
+async function openGame(page: Page, name: string, boardTestId: string, gameScore: unknown[] = []) {
   await page.goto('/');
-  await writeStored(page, 'root', storedRecord);
+  await writeStored(page, 'root', storedRecord(gameScore));
   // The streak sheet was already shown today.
   await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
@@ -34,22 +43,176 @@ async function openGame(page: Page, name: string, boardTestId: string) {
   await expect(board).toBeVisible();
 }
 
-test('explore', async ({ page }) => {
+const playedLevels = async (page: Page, gameType: string): Promise<Played[] | undefined> => {
+  const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
+  return stored.gameScore?.find((record: { gameType: string }) => record.gameType === gameType)?.playedLevels;
+};
+
+// ---- Find the most -------------------------------------------------------------------------------
+
+const KINDS = ['Diamond1', 'Diamond2', 'Diamond3'] as const;
+
+/** Waits for the step's board to stand (the cards free again) and reads the kinds off it, most first. */
+async function readDiamondBoard(page: Page) {
+  await expect(page.getByTestId('diamond-card-Diamond1')).not.toHaveAttribute('aria-disabled', 'true');
+  const counts = await page.getByTestId('diamond-grid').evaluate((grid, kinds) => {
+    return kinds.map((kind) => grid.querySelectorAll(`[data-testid="diamond-${kind}"]`).length);
+  }, [...KINDS]);
+  const ranked = KINDS.map((kind, i) => ({ kind, n: counts[i] })).sort((a, b) => b.n - a.n);
+  expect(ranked[0].n).toBeGreaterThan(ranked[1].n);
+  return { counts, right: ranked[0].kind, wrong: ranked[2].kind };
+}
+
+test('find the most: a level of five steps played by taps, one wrong, and its score saved', async ({ page, problems }) => {
   await openGame(page, 'Find the Most', 'diamond-grid');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOTS}/ftm-explore.png` });
-  await page.goBack();
-  await openGame(page, 'Finding Words', 'finding-words-board');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/fw-explore.png` });
+  for (let step = 1; step <= 5; step += 1) {
+    await expect(page.getByTestId('header-steps')).toHaveText(`${step}/5`);
+    const { counts, right, wrong } = await readDiamondBoard(page);
+    expect(counts.reduce((a, b) => a + b)).toBe(9);
+    if (step === 1) {
+      // Once the entrance has settled: three columns of three, the middle one 30 lower.
+      await page.waitForTimeout(800);
+      const tops = await page
+        .locator('[data-testid^="diamond-column-"]')
+        .evaluateAll((columns) => columns.map((column) => column.firstElementChild!.getBoundingClientRect().top));
+      expect(tops).toHaveLength(3);
+      expect(tops[1] - tops[0]).toBeCloseTo(30, 0);
+      expect(tops[2]).toBeCloseTo(tops[0], 0);
+      await page.screenshot({ path: `${SHOTS}/find-the-most-board.png` });
+    }
+
+    const answer = step === 2 ? wrong : right;
+    await page.getByTestId(`diamond-card-${answer}`).click();
+    if (step < 5) {
+      await expect(page.getByTestId(step === 2 ? 'feedback-failure' : 'feedback-success')).toBeVisible();
+      await expect(page.getByTestId('diamond-card-Diamond1')).toHaveAttribute('aria-disabled', 'true');
+      if (step <= 2) {
+        await page.waitForTimeout(250);
+        await page.screenshot({ path: `${SHOTS}/find-the-most-${step === 2 ? 'wrong' : 'right'}.png` });
+      }
+    }
+  }
+
+  await expect(page.getByTestId('next-level')).toBeVisible();
+  await expect.poll(() => playedLevels(page, 'findMost')).toEqual([{ level: 1, score: 80, isCompleted: true }]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/find-the-most-level-end.png` });
+  expect(problems).toEqual([]);
 });
 
-test.describe('zoom', () => {
-  test.use({ deviceScaleFactor: 5 });
-  test('gems', async ({ page }) => {
-    await openGame(page, 'Find the Most', 'diamond-grid');
-    await page.waitForTimeout(1500);
-    const box = (await page.getByTestId('diamond-cards').boundingBox())!;
-    await page.screenshot({ path: `${SHOTS}/gems-zoom.png`, clip: { x: box.x, y: box.y - 5, width: box.width, height: box.height + 10 } });
-  });
+// ---- Finding words -------------------------------------------------------------------------------
+
+interface LetterCell {
+  id: number;
+  letter: string;
+  x: number;
+  y: number;
+}
+
+async function readLetterBoard(page: Page) {
+  const label = (await page.getByTestId('finding-words-board').getAttribute('aria-label')) ?? '';
+  const [, rows, cols] = label.match(/(\d+) by (\d+)/)!.map(Number);
+  const cellLocator = page.locator('[data-testid^="finding-words-cell-"]');
+  await expect(cellLocator).toHaveCount(rows * cols);
+  const cells: LetterCell[] = await cellLocator.evaluateAll((all) =>
+    all.map((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        id: Number((el as HTMLElement).dataset.testid!.replace('finding-words-cell-', '')),
+        letter: el.textContent ?? '',
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+    }),
+  );
+  cells.sort((a, b) => a.id - b.id);
+  const words = await page.getByTestId('word-list-word').allTextContents();
+  return { rows, cols, cells, words };
+}
+
+const STEPS: [number, number][] = [
+  [0, 1],
+  [1, 0],
+  [1, 1],
+  [-1, 1],
+];
+
+/** The cells that spell the word forwards along one of the four directions. */
+function locate(word: string, rows: number, cols: number, cells: LetterCell[]): number[] {
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < cols; c += 1) {
+      for (const [dr, dc] of STEPS) {
+        const ids = [...word].map((_, i) => (r + dr * i) * cols + (c + dc * i));
+        const inside = [...word].every((_, i) => r + dr * i >= 0 && r + dr * i < rows && c + dc * i < cols);
+        if (inside && ids.every((id, i) => cells[id].letter === word[i])) return ids;
+      }
+    }
+  }
+  throw new Error(`${word} is listed but not in the grid`);
+}
+
+/** Drags a finger over the cells, a few mouse steps between centres; `beforeRelease` runs with the finger down. */
+async function trace(page: Page, cells: LetterCell[], ids: number[], beforeRelease?: () => Promise<void>) {
+  await page.mouse.move(cells[ids[0]].x, cells[ids[0]].y);
+  await page.mouse.down();
+  for (const id of ids.slice(1)) await page.mouse.move(cells[id].x, cells[id].y, { steps: 5 });
+  await beforeRelease?.();
+  await page.mouse.up();
+}
+
+test('finding words: three puzzles found by tracing, a backwards trace ignored, and the score saved', async ({ page, problems }) => {
+  await openGame(page, 'Finding Words', 'finding-words-board');
+  for (let step = 1; step <= 3; step += 1) {
+    await expect(page.getByTestId('header-steps')).toHaveText(`${step}/3`);
+    const { rows, cols, cells, words } = await readLetterBoard(page);
+    expect([rows, cols]).toEqual([7, 7]);
+    expect(words).toHaveLength(1);
+    const path = locate(words[0], rows, cols, cells);
+
+    if (step === 1) {
+      await page.screenshot({ path: `${SHOTS}/finding-words-puzzle.png` });
+      // Backwards spells the word reversed: nothing is reported.
+      await trace(page, cells, [...path].reverse());
+      await expect(page.getByTestId('word-list-word')).toHaveText(words);
+      await expect(page.getByTestId('header-points')).toHaveText('0');
+    }
+    await trace(page, cells, path, async () => {
+      await expect(page.getByTestId('finding-words-traced')).toHaveText(words[0]);
+      await expect(page.locator('[data-testid="finding-words-trace"] path')).toHaveAttribute('stroke', '#34C759');
+      if (step === 1) await page.screenshot({ path: `${SHOTS}/finding-words-tracing.png` });
+    });
+    await expect(page.getByTestId('header-points')).toHaveText(String(20 * step));
+    await expect(page.getByTestId('word-list-word')).toHaveCount(0);
+    if (step < 3) await expect(page.getByTestId('feedback-success')).toBeVisible();
+  }
+
+  await expect(page.getByTestId('next-level')).toBeVisible();
+  await expect.poll(() => playedLevels(page, 'findingWords')).toEqual([{ level: 1, score: 60, isCompleted: true }]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/finding-words-level-end.png` });
+  expect(problems).toEqual([]);
+});
+
+test('finding words on a 9x9 level: five listed words wrap on screen and every one can be found', async ({ page, problems }) => {
+  const played = Array.from({ length: 75 }, (_, i) => ({ level: i + 1, score: 60, isCompleted: true }));
+  await openGame(page, 'Finding Words', 'finding-words-board', [
+    { gameType: 'findingWords', gameName: 'Finding Words', category: 'Language', playedLevels: played },
+  ]);
+  const { rows, cols, cells, words } = await readLetterBoard(page);
+  expect([rows, cols]).toEqual([9, 9]);
+  expect(words).toHaveLength(5);
+  const list = (await page.getByTestId('word-list').boundingBox())!;
+  expect(list.x).toBeGreaterThanOrEqual(0);
+  expect(list.x + list.width).toBeLessThanOrEqual(393);
+  await page.screenshot({ path: `${SHOTS}/finding-words-9x9.png` });
+
+  for (const [k, word] of words.entries()) {
+    await trace(page, cells, locate(word, rows, cols, cells));
+    await expect(page.getByTestId('word-list-word')).toHaveCount(words.length - k - 1);
+    // The list got shorter; the board did not move.
+    expect((await readLetterBoard(page)).cells[0]).toEqual(cells[0]);
+  }
+  await expect(page.getByTestId('header-points')).toHaveText('100');
+  await expect(page.getByTestId('header-steps')).toHaveText('2/3');
+  expect(problems).toEqual([]);
 });

@@ -88,6 +88,16 @@ describe('the analyser', () => {
     expect(console.log).toHaveBeenCalledWith('Animation completed');
   });
 
+  it('runs without scoring when the index names no test', () => {
+    const { store } = makeTestStore();
+    const before = store.getState().remoteConfig;
+    resetRouter({ itemIndex: '99' });
+    renderWithStore(<TestAnalizer />, { store });
+    advance(16_200);
+    expect(letsGo()).toBeEnabled();
+    expect(store.getState().remoteConfig).toBe(before);
+  });
+
   it('leaves no timer running once closed', () => {
     const { view } = openAnalyser();
     advance(5000);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsService } from '@/platform/analytics';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { setDailyGames, initialDailyGamesState } from '@/store/slices/dailyGamesSlice';
@@ -75,6 +76,17 @@ describe('the Test tab', () => {
     fireEvent.press(screen.getByTestId('test-card-take'));
     settle();
     expect(navigation).toEqual(['navigate /test-tab/test-info?itemIndex=2']);
+  });
+
+  it('navigates even when logging the press fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    renderWithStore(<Test />, { store: storeWith() });
+    fireEvent.press(screen.getByTestId('test-tile-5'));
+    settle();
+    expect(navigation).toEqual(['navigate /test-tab/test-info?itemIndex=5']);
   });
 
   it('a recommended test that left the configuration logs on each press and stays', () => {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-
 import { colorPrimitives, colorTokens } from '@/theme/colors';
 import { normalizedSizes, normalizedSizesWidth } from '@/theme/spacing';
 
@@ -10,6 +9,8 @@ import { AnimatedBox } from './Box';
 export interface SwitchProps {
   isToggled: boolean;
   onChange: () => void;
+  /** What the switch turns on and off, for screen readers. */
+  label?: string;
 }
 
 const DURATION = 200;
@@ -17,7 +18,7 @@ const offsetEasing = Easing.bezier(0.42, 0, 1, 1);
 const colorEasing = Easing.inOut(Easing.quad);
 
 /** On/off toggle that only shows `isToggled`; the caller flips it in `onChange`. */
-export function Switch({ isToggled, onChange }: SwitchProps) {
+export function Switch({ isToggled, onChange, label = 'switch' }: SwitchProps) {
   const onOffset = normalizedSizesWidth.size6_5;
   const [offset] = useState(() => new Animated.Value(isToggled ? onOffset : 0));
   const [colorProgress] = useState(() => new Animated.Value(isToggled ? 1 : 0));
@@ -58,7 +59,8 @@ export function Switch({ isToggled, onChange }: SwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isToggled }}
-      accessibilityLabel="switch"
+      aria-checked={isToggled}
+      accessibilityLabel={label}
       testID="switch"
       onPress={() => onChange()}
       style={styles.track}

@@ -105,7 +105,7 @@ export function Settings() {
           <SettingItem
             title={t('reminder')}
             icon={<IconReminderBell />}
-            rightElement={<Switch isToggled={reminder} onChange={onReminder} />}
+            rightElement={<Switch isToggled={reminder} onChange={onReminder} label={t('reminder')} />}
             isSeparator={false}
             testID="settings-reminder"
           />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
 import { IconBackTest } from '@/artwork/interface/IconBackTest';
 import { IconMenuTest } from '@/artwork/interface/IconMenuTest';
@@ -15,6 +15,7 @@ import type { TestQuestion } from '@/store/remoteConfig/schemas';
 import { updateTestAnswer } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+import { getFontFamily } from '@/theme/typography';
 
 import { OptionsFormat } from '../testScoring';
 
@@ -39,12 +40,11 @@ export function TakeTestHeader({ current, total, onMenuPress }: { current: numbe
           <IconMenuTest />
         </TouchableOpacity>
         {total > 0 && (
-          <View flex={1} row center style={styles.counter} testID="take-test-counter">
+          <View flex={1} center style={styles.counter} testID="take-test-counter">
             <Text variant="callout" color={colorPrimitives.midnightBlue} numberOfLines={1}>
               {`${t('test:question')} `}
-            </Text>
-            <Text variant="callout" weight="semibold" color={colorPrimitives.midnightBlue} numberOfLines={1}>
-              {`${current} of ${total}`}
+              {/* A plain inner text: it sits on the line's baseline. */}
+              <RNText style={styles.counterStrong}>{`${current} of ${total}`}</RNText>
             </Text>
           </View>
         )}
@@ -253,6 +253,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPrimitives.midnightBlue1F,
     paddingHorizontal: normalize(12),
   },
+  counterStrong: { fontFamily: getFontFamily('semibold') },
   cheerDrawing: { width: normalize(200), height: h(200), marginBottom: h(8) },
   answers: { marginBottom: h(32) },
   steps: { justifyContent: 'space-between' },

@@ -48,6 +48,7 @@ export const DiamondCard = memo(function DiamondCard({ diamondType, isSelected, 
       )}
       <Pressable
         onPress={() => onPress(diamondType)}
+        disabled={disabled}
         unstable_pressDelay={0}
         accessibilityRole="button"
         accessibilityLabel={diamondKindName[diamondType]}

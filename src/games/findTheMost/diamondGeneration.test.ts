@@ -1,5 +1,5 @@
-import { getLevelBand } from '@/store/remoteConfig/levels';
 import { defaultFindMost } from '@/store/remoteConfig/defaultGames';
+import { getLevelBand } from '@/store/remoteConfig/levels';
 
 import {
   animationOrder,

@@ -30,6 +30,7 @@ interface WordsConfig {
 
 const EMPTY_PUZZLE: Puzzle = { words: [], grid: [] };
 const TOUCH_MARGIN = normalize(15);
+const WORD_BOX_MIN_HEIGHT = normalize(40);
 
 const sameWord = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
@@ -44,6 +45,8 @@ export function FindingWords() {
   const [puzzle, setPuzzle] = useState<Puzzle>(EMPTY_PUZZLE);
   const [isError, setIsError] = useState<boolean | null>(null);
   const [area, setArea] = useState({ width: 0, height: 0 });
+  // The word box keeps the height its puzzle's full list needed, so the board stays put as words leave.
+  const [wordBox, setWordBox] = useState<{ grid: Puzzle['grid']; height: number }>({ grid: EMPTY_PUZZLE.grid, height: 0 });
   const timers = useStepTimers();
 
   // Handlers act on these at once, so two words found in one frame never see a stale list.
@@ -144,13 +147,23 @@ export function FindingWords() {
     setArea({ width, height });
   }, []);
 
+  const onWordBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      const { grid } = puzzle;
+      setWordBox((held) => (held.grid === grid && held.height >= height ? held : { grid, height }));
+    },
+    [puzzle],
+  );
+  const wordBoxHeight = wordBox.grid === puzzle.grid ? wordBox.height : 0;
+
   // The square follows the width, but never grows past the room below the word list.
   const boardWidth = Math.max(0, Math.min(area.width, area.height - 2 * TOUCH_MARGIN));
 
   return (
     <View style={styles.root}>
       <GameScreenFrame frame={frame} header={header}>
-        <View style={styles.wordBox}>
+        <View style={[styles.wordBox, { minHeight: Math.max(WORD_BOX_MIN_HEIGHT, wordBoxHeight) }]} onLayout={onWordBoxLayout}>
           <WordContainer words={puzzle.words} />
         </View>
         <View style={styles.boardArea} onLayout={onBoardLayout}>
@@ -172,7 +185,6 @@ export function FindingWords() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   wordBox: {
-    minHeight: normalize(40),
     backgroundColor: colorPrimitives.translucentWhite33,
     borderRadius: normalize(10),
     marginVertical: normalize(20, 'height'),

@@ -38,7 +38,7 @@ export function ExpressionText({ expression, selectedOption = null, correctAnswe
       <Text variant={variant} style={style}>
         {before}
       </Text>
-      <OperatorIcon symbol={operator} color={pickColor(selectedOption, correctAnswer)} />
+      <OperatorIcon symbol={operator} color={pickColor(selectedOption, correctAnswer)} style={chalk.glyph} />
       <Text variant={variant} style={style}>
         {after}
       </Text>

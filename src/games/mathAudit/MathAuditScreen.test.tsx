@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultMathAudit } from '@/store/remoteConfig/defaultGames';
 import type { MathGame } from '@/store/remoteConfig/schemas';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { colorPrimitives } from '@/theme/palette';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { colorPrimitives } from '@/theme/palette';
 
 import { MathAudit } from './MathAuditScreen';
 
@@ -55,9 +57,8 @@ function readBoard() {
 }
 const pick = (op: string) => fireEvent.press(screen.getByTestId(`math-option-${op}`));
 const optionColor = (op: string) => {
-  const box = screen.getByTestId(`math-option-${op}`).children[0] as { props: { style: unknown } };
-  const styles = [box.props.style].flat(Infinity) as ({ backgroundColor?: string } | false)[];
-  return styles.reduce<string | undefined>((color, style) => (style && style.backgroundColor) || color, undefined);
+  const box = screen.getByTestId(`math-option-${op}`).children[0] as ReactTestInstance;
+  return StyleSheet.flatten(box.props.style).backgroundColor;
 };
 const points = () => screen.getByTestId('header-points');
 const steps = () => screen.getByTestId('header-steps');

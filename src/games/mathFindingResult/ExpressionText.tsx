@@ -28,7 +28,7 @@ export function ExpressionText({ expression, selectedOption = null, correctAnswe
       <Text variant={variant} style={style}>
         {before}
       </Text>
-      <OperatorIcon symbol={operator} color={color} />
+      <OperatorIcon symbol={operator} color={color} style={chalk.glyph} />
       <Text variant={variant} style={style}>
         {picked ? after : after.replace(/[?=]/g, '')}
       </Text>

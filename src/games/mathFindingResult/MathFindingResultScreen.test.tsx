@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultMathFindingResult } from '@/store/remoteConfig/defaultGames';
 import type { MathGame } from '@/store/remoteConfig/schemas';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { colorPrimitives } from '@/theme/palette';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { colorPrimitives } from '@/theme/palette';
 
 import { MathFindingResult } from './MathFindingResultScreen';
 
@@ -39,8 +40,7 @@ function readBoard() {
   return { right, wrong: options.find((option) => option !== right)! };
 }
 const optionColor = (option: string) =>
-  StyleSheet.flatten((screen.getByTestId(`math-option-${option}`).children[0] as { props: { style: unknown } }).props.style)
-    .backgroundColor;
+  StyleSheet.flatten((screen.getByTestId(`math-option-${option}`).children[0] as ReactTestInstance).props.style).backgroundColor;
 
 beforeAll(setupTranslations);
 beforeEach(() => {

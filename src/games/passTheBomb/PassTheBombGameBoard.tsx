@@ -176,7 +176,7 @@ export function PassTheBombGameBoard({
         testID="pass-bomb-grid"
         accessibilityRole="adjustable"
         accessibilityLabel={`Bomb grid, ${rows} by ${columns}`}
-        accessibilityValue={{ text: PHASE_TEXT[phase] }}
+        aria-valuetext={PHASE_TEXT[phase]}
         style={[{ width, height }, surfaceStyle]}
       >
         {shown &&

@@ -24,6 +24,8 @@ export const chalk = StyleSheet.create({
     textAlignVertical: 'center',
     includeFontPadding: false,
   },
+  /** After the operator's drawing, the same gap the letter spacing leaves after each character. */
+  glyph: { marginRight: normalize(5) },
   pickedRow: {
     flex: 1,
     flexDirection: 'row',

@@ -1,1 +1,3 @@
-export { ProfileLayout as default } from '@/profile/ProfileScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.ProfileLayout));

@@ -1,1 +1,3 @@
-export { TestInfoLayout as default } from '@/assessments/TestInfoScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/screens').then((screens) => screens.TestInfoLayout));

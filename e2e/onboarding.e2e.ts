@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, serveRemoteConfig, test } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const choose = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).click();
@@ -20,14 +22,14 @@ test('a new user walks the questionnaire to the tabs, and the next launch opens 
   test.setTimeout(90_000);
   await page.goto('/');
   await expect(page.getByText('Welcome to Mentaro')).toBeVisible();
-  await page.screenshot({ path: 'test-results/onboarding-welcome.png' });
+  await page.screenshot({ path: `${SHOTS}/onboarding-welcome.png` });
 
   await press(page, 'Let’s Go');
   await expect(page.getByText('What are your goals?')).toBeVisible();
   await choose(page, 'Enhance Focus');
   await choose(page, 'Improve Memory');
   await expect(page.getByRole('checkbox', { name: 'Enhance Focus' })).toBeChecked();
-  await page.screenshot({ path: 'test-results/onboarding-step1.png' });
+  await page.screenshot({ path: `${SHOTS}/onboarding-step1.png` });
   await press(page, 'Continue');
 
   await expect(page.getByText('What do you want to know about yourself?')).toBeVisible();
@@ -62,7 +64,7 @@ test('a new user walks the questionnaire to the tabs, and the next launch opens 
   await expect(button).toBeDisabled();
   await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
   await expect(button).toBeEnabled();
-  await page.screenshot({ path: 'test-results/onboarding-personalize.png' });
+  await page.screenshot({ path: `${SHOTS}/onboarding-personalize.png` });
   await press(page, 'Continue');
 
   await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/');
@@ -106,5 +108,38 @@ test('a new user walks the questionnaire to the tabs, and the next launch opens 
   await page.reload();
   await expect(page.getByText('Welcome to Mentaro')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.body.innerText)).toMatch(/Today/);
+  expect(problems).toEqual([]);
+});
+
+test('with the rating wall on, the daily goal leads to the wall, which asks once and then moves on', async ({ page, problems }) => {
+  test.setTimeout(90_000);
+  await serveRemoteConfig(page, { hardRateWall: true, personalizationLoadingTime: 1200 });
+  await page.goto('/');
+  await press(page, 'Let’s Go');
+  // Every question step takes Continue without an answer, as the first test shows step by step.
+  for (const heading of ['What are your goals?', 'What do you want to know about yourself?', 'You are in the right place',
+    'Choose improvement areas', 'Pick gender', 'Select your age', 'Select your level', 'Great choice! Start your journey today.', 'Set a daily goal']) {
+    await expect(page.getByText(heading)).toBeVisible();
+    await press(page, 'Continue');
+  }
+
+  await expect(page.getByText('Help Us Grow')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/onboarding-hard-rate.png` });
+  await press(page, 'Continue');
+  // The first press asks for a review; the wall stays until the request has ended.
+  await expect(page.getByText('Help Us Grow')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+  await press(page, 'Continue');
+  await expect(page.getByText('We personalize')).toBeVisible();
+  const names = (await analyticsEvents(page)).map(([name]) => name);
+  expect(names).toContain('lnd_hard_rate');
+  expect(names.filter((name) => name === 'btn_hard_rate')).toHaveLength(2);
+  expect(names).not.toContain('btn_onboarding_daily_goal');
+  const reviews = await page.evaluate(() =>
+    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string }[] } }).__mentaroServices
+      .getRecordedCalls('storeReview')
+      .map((call) => call.method),
+  );
+  expect(reviews.filter((method) => method === 'requestReview').length).toBeLessThanOrEqual(1);
   expect(problems).toEqual([]);
 });

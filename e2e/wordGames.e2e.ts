@@ -27,14 +27,19 @@ const storedRecord = (gameScore: unknown[] = []) =>
   });
 
 /** Opens a game the way a player does: Games tab, the game, Start (and the guide on a first play). */
-async function openGame(page: Page, name: string, boardTestId: string, gameScore: unknown[] = []) {
+async function openGame(page: Page, gameId: string, name: string, boardTestId: string, gameScore: unknown[] = []) {
   await page.goto('/');
   await writeStored(page, 'root', storedRecord(gameScore));
   // The streak sheet was already shown today.
   await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
   await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText(name, { exact: true }).first().click();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
+  // The game may be today's free game, whose card starts by its play button.
+  const free = page.getByTestId('free-game-card').getByText(name, { exact: true });
+  await expect(page.getByTestId('free-game-card').or(page.getByTestId(`game-tile-${gameId}`)).first()).toBeVisible();
+  if ((await free.count()) > 0) await page.getByTestId('free-game-play').click();
+  else await page.getByTestId(`game-tile-${gameId}`).first().click();
   await page.getByTestId('games-info-start').click();
   const gotIt = page.getByText('Got it', { exact: true });
   const board = page.getByTestId(boardTestId);
@@ -64,7 +69,7 @@ async function readDiamondBoard(page: Page) {
 }
 
 test('find the most: a level of five steps played by taps, one wrong, and its score saved', async ({ page, problems }) => {
-  await openGame(page, 'Find the Most', 'diamond-grid');
+  await openGame(page, 'findMost', 'Find the Most', 'diamond-grid');
   for (let step = 1; step <= 5; step += 1) {
     await expect(page.getByTestId('header-steps')).toHaveText(`${step}/5`);
     const { counts, right, wrong } = await readDiamondBoard(page);
@@ -161,7 +166,7 @@ async function trace(page: Page, cells: LetterCell[], ids: number[], beforeRelea
 }
 
 test('finding words: three puzzles found by tracing, a backwards trace ignored, and the score saved', async ({ page, problems }) => {
-  await openGame(page, 'Finding Words', 'finding-words-board');
+  await openGame(page, 'findingWords', 'Finding Words', 'finding-words-board');
   for (let step = 1; step <= 3; step += 1) {
     await expect(page.getByTestId('header-steps')).toHaveText(`${step}/3`);
     const { rows, cols, cells, words } = await readLetterBoard(page);
@@ -195,7 +200,7 @@ test('finding words: three puzzles found by tracing, a backwards trace ignored, 
 
 test('finding words on a 9x9 level: five listed words wrap on screen and every one can be found', async ({ page, problems }) => {
   const played = Array.from({ length: 75 }, (_, i) => ({ level: i + 1, score: 60, isCompleted: true }));
-  await openGame(page, 'Finding Words', 'finding-words-board', [
+  await openGame(page, 'findingWords', 'Finding Words', 'finding-words-board', [
     { gameType: 'findingWords', gameName: 'Finding Words', category: 'Language', playedLevels: played },
   ]);
   const { rows, cols, cells, words } = await readLetterBoard(page);

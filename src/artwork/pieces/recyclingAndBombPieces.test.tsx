@@ -57,12 +57,11 @@ describe.each(PIECES)('%s', (_name, Piece, side, colours) => {
     // The test window is the 393 x 852 design screen.
     expect(svg.props).toMatchObject({ viewBox: `0 0 ${side} ${side}`, width: side, height: side, fill: 'none' });
     expect(layers(svg).map((shape) => shape.props.fill)).toEqual(colours);
+    // Nothing reaches past the canvas (or, for the bomb and the ship, past their clip square).
     const box = extent(svg);
-    expect([box.x0, box.y0]).toEqual([expect.any(Number), expect.any(Number)]);
-    expect(box.x0).toBeGreaterThanOrEqual(0);
-    expect(box.y0).toBeGreaterThanOrEqual(0);
-    expect(box.x1).toBeLessThanOrEqual(side);
-    expect(box.y1).toBeLessThanOrEqual(side);
+    const [low, high] = side === 61 ? [0.5, 60.5] : [0, side];
+    expect(Math.min(box.x0, box.y0)).toBeGreaterThanOrEqual(low);
+    expect(Math.max(box.x1, box.y1)).toBeLessThanOrEqual(high);
   });
 
   it('lets a caller set the size and the root fill, but recolour no layer', () => {

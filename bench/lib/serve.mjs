@@ -1,5 +1,4 @@
-import { spawn } from 'node:child_process';
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 
 export const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('bash scripts/find-chromium.sh', { encoding: 'utf8' }).trim();

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font faces are WOFF2 files (src/core/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // zod re-exports every locale from its namespace; keep only English out of the bundle's way.
 const zodLocales = path.join(__dirname, 'scripts/metro/zod-locales.js');
 const resolveDefault = config.resolver.resolveRequest;

@@ -36,7 +36,8 @@ for (const file of readdirSync('bench').filter((name) => name.endsWith('.bench.m
 
 const cell = (value, unit = '') => (value === undefined || value === null ? '' : `${value}${unit ? ` ${unit}` : ''}`);
 const rows = figures.map((figure) => {
-  const within = figure.budget === undefined ? '' : Number(figure.value) <= Number(figure.budget) ? 'OK' : 'OVER';
+  const met = figure.ok ?? Number(figure.value) <= Number(figure.budget);
+  const within = figure.budget === undefined ? '' : met ? 'OK' : 'OVER';
   if (within === 'OVER') failed = true;
   return [figure.what, cell(figure.value, figure.unit), cell(figure.budget, figure.unit), cell(figure.reference, figure.unit), cell(figure.ratio), within];
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { searchSolution } from '../src/games/ballSorting/solver';
-
-import { expect, readStored, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openFromGamesTab, storedUser } from './gameEntry';
+import { BOARD, pour, readTubes, solve } from './play/ballSorting';
+import { savedLevels } from './play/common';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
-const BALLS_PER_TUBE = 4;
 
 /** A stored user; `levelsPlayed` earlier levels make the game open on the level after them. */
 const storedRecord = (levelsPlayed = 0) =>
@@ -27,37 +26,11 @@ const storedRecord = (levelsPlayed = 0) =>
   );
 
 async function openBallSorting(page: Page, levelsPlayed = 0) {
-  await openFromGamesTab(page, storedRecord(levelsPlayed), 'Ball Sorting', page.getByTestId('ball-sorting-board'));
+  await openFromGamesTab(page, storedRecord(levelsPlayed), 'Ball Sorting', page.getByTestId(BOARD));
   await expect(page.locator('[data-testid^="ball-c"]').first()).toBeVisible();
 }
 
-/** The tubes as the screen shows them, bottom ball first, from the balls' test ids ("ball-c3-t5-r2"). */
-async function readTubes(page: Page): Promise<number[][]> {
-  const tubeCount = await page.locator('[data-testid^="tube-"]').count();
-  const ids = await page
-    .locator('[data-testid^="ball-c"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  const tubes: number[][] = Array.from({ length: tubeCount }, () => []);
-  const balls = ids.map((id) => /^ball-c(\d+)-t(\d+)-r(\d+)/.exec(id)!.slice(1).map(Number)).sort((a, b) => b[2] - a[2]);
-  for (const [color, tube] of balls) tubes[tube].push(color);
-  return tubes;
-}
-
-const playedLevels = async (page: Page) => {
-  const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
-  return stored.gameScore?.find((record: { gameType: string }) => record.gameType === 'ballSorting')?.playedLevels;
-};
-
-/** Pours by two taps and waits until the screen shows the poured tubes. */
-async function pour(page: Page, from: number, to: number) {
-  const before = await readTubes(page);
-  await page.getByTestId(`tube-${from}`).click();
-  await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(1);
-  await page.getByTestId(`tube-${to}`).click();
-  await expect.poll(() => readTubes(page)).not.toEqual(before);
-  // the move lock holds about half a second
-  await page.waitForTimeout(520);
-}
+const playedLevels = (page: Page) => savedLevels(page, 'ballSorting');
 
 test('a ball-sorting level is solved by taps on the tubes read off the screen, and its points are saved', async ({ page, problems }) => {
   test.setTimeout(90_000);
@@ -69,16 +42,15 @@ test('a ball-sorting level is solved by taps on the tubes read off the screen, a
   await expect(page.getByTestId('ball-sorting-undos-left')).toHaveText('3');
   await page.screenshot({ path: `${SHOTS}/ball-sorting-dealt.png` });
 
-  const result = searchSolution(tubes, BALLS_PER_TUBE, 100_000);
-  if (result.status !== 'solved') throw new Error('the dealt puzzle has no solution');
+  const pours = solve(tubes, 100_000);
   // One pour taken back by undo, then the solution from the dealt position.
-  await pour(page, result.pours[0].from, result.pours[0].to);
+  await pour(page, pours[0].from, pours[0].to);
   await page.getByTestId('ball-sorting-undo').click();
   await expect.poll(() => readTubes(page)).toEqual(tubes);
   await expect(page.getByTestId('ball-sorting-undos-left')).toHaveText('2');
 
-  for (const [i, { from, to }] of result.pours.entries()) {
-    if (i === result.pours.length - 1) {
+  for (const [i, { from, to }] of pours.entries()) {
+    if (i === pours.length - 1) {
       await page.getByTestId(`tube-${from}`).click();
       await page.waitForTimeout(250);
       await page.screenshot({ path: `${SHOTS}/ball-sorting-selected.png` });
@@ -112,9 +84,7 @@ test('a late level lays its tubes out in three rows and solves like the first', 
   expect(rows).toBe(3);
   await page.screenshot({ path: `${SHOTS}/ball-sorting-level56.png` });
 
-  const result = searchSolution(tubes, BALLS_PER_TUBE, 200_000);
-  if (result.status !== 'solved') throw new Error('the dealt puzzle has no solution');
-  for (const { from, to } of result.pours) await pour(page, from, to);
+  for (const { from, to } of solve(tubes, 200_000)) await pour(page, from, to);
   await expect(page.getByTestId('next-level')).toBeVisible();
   await expect.poll(async () => (await playedLevels(page))?.find((entry: { level: number }) => entry.level === 56)).toEqual({
     level: 56,

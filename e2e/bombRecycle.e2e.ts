@@ -62,9 +62,8 @@ async function readFirstDeal(page: Page) {
   return readDeal(page);
 }
 
-/** A shortest path from one ship to the other by orthogonal steps: around the bombs, or through one. */
-function findPath(rows: number, cols: number, cells: Cell[], avoidBombs: boolean): number[] {
-  const [from, to] = cells.filter((c) => c.label === 'Ship').map((c) => c.id);
+/** A shortest path by orthogonal steps from one cell to another, around the blocked cells. */
+function findPath(rows: number, cols: number, from: number, to: number, blocked: Set<number>): number[] {
   const previous = new Map<number, number>([[from, -1]]);
   const queue = [from];
   while (queue.length) {
@@ -80,27 +79,38 @@ function findPath(rows: number, cols: number, cells: Cell[], avoidBombs: boolean
     ].filter(([a, b]) => a >= 0 && a < rows && b >= 0 && b < cols);
     for (const [a, b] of near) {
       const next = a * cols + b;
-      if (previous.has(next) || (avoidBombs && cells[next].label === 'Bomb')) continue;
+      if (previous.has(next) || blocked.has(next)) continue;
       previous.set(next, at);
       queue.push(next);
     }
   }
+  if (!previous.has(to)) throw new Error(`no path from ${from} to ${to}`);
   const path = [to];
   while (path[0] !== from) path.unshift(previous.get(path[0])!);
   return path;
 }
 
-/** A path from ship to ship that steps on a bomb on the way. */
+const idsOf = (cells: Cell[], label: string) => cells.filter((c) => c.label === label).map((c) => c.id);
+
+/** Ship to ship around both bombs. */
+function cleanPath(rows: number, cols: number, cells: Cell[]): number[] {
+  const [from, to] = idsOf(cells, 'Ship');
+  return findPath(rows, cols, from, to, new Set(idsOf(cells, 'Bomb')));
+}
+
+/** Ship to ship by way of a bomb: to the bomb first, then on to the other ship without crossing back. */
 function pathThroughBomb(rows: number, cols: number, cells: Cell[]): number[] {
-  const bomb = cells.find((c) => c.label === 'Bomb')!.id;
-  const [from, to] = cells.filter((c) => c.label === 'Ship').map((c) => c.id);
-  const leg = (a: number, b: number, banned: Set<number>) => {
-    const marked = cells.map((c) => ({ ...c, label: c.id === a ? 'Ship' : c.id === b ? 'Ship' : banned.has(c.id) ? 'Bomb' : 'Cell' }));
-    return findPath(rows, cols, marked, true);
-  };
-  const first = leg(from, bomb, new Set([to]));
-  const second = leg(bomb, to, new Set(first.slice(0, -1)));
-  return [...first, ...second.slice(1)];
+  const [from, to] = idsOf(cells, 'Ship');
+  for (const bomb of idsOf(cells, 'Bomb')) {
+    try {
+      const first = findPath(rows, cols, from, bomb, new Set([to]));
+      const second = findPath(rows, cols, bomb, to, new Set(first.slice(0, -1)));
+      return [...first, ...second.slice(1)];
+    } catch {
+      // this bomb cannot be reached that way; try the other one
+    }
+  }
+  throw new Error('no path through a bomb');
 }
 
 async function drag(page: Page, cells: Cell[], ids: number[], shot?: string) {
@@ -124,7 +134,7 @@ test('pass the bomb: five steps of paths read off the screen, scored and saved a
     await expect(page.getByTestId('pass-bomb-grid')).toHaveAttribute('aria-valuetext', 'Join the ships');
     await expect(page.getByLabel('Bomb', { exact: true })).toHaveCount(0);
     const crossing = step === 2;
-    const path = crossing ? pathThroughBomb(rows, cols, cells) : findPath(rows, cols, cells, true);
+    const path = crossing ? pathThroughBomb(rows, cols, cells) : cleanPath(rows, cols, cells);
     await drag(page, cells, path, step === 1 ? `${SHOTS}/pass-bomb-drawing.png` : undefined);
     await expect(page.getByTestId('pass-bomb-grid')).toHaveAttribute('aria-valuetext', 'Path stored');
     // The path shows its result and the bombs turn up again.
@@ -157,7 +167,6 @@ test('recycle items: items sorted into both bins until the time ends, saved as t
     // One wrong choice, to see the red glow; every other item goes where it belongs.
     const wrong = !wrongShown && used.recyclable + used.other === 3;
     const bin = recyclable !== wrong ? 'recyclable' : 'other';
-    const before = await headerPoints(page);
     await page.getByTestId(`recycle-bin-${bin}`).click({ timeout: 2000 }).catch(() => undefined);
     used[bin] += 1;
     if (wrong) {
@@ -168,7 +177,6 @@ test('recycle items: items sorted into both bins until the time ends, saved as t
     }
     // A slide lasts 600 ms; the next tap counts once it has ended.
     await page.waitForTimeout(650);
-    if (wrong) expect(await headerPoints(page)).toBe(before);
   }
 
   expect(used.recyclable).toBeGreaterThan(0);

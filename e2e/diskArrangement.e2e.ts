@@ -1,34 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openFromGamesTab, storedUser } from './gameEntry';
+import { savedLevels } from './play/common';
+import { BOARD, moves, peg, stacks, tapPeg } from './play/diskArrangement';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
 const openDiskArrangement = (page: Page) =>
-  openFromGamesTab(page, storedUser('disk-e2e'), /^Disk arrangement$/i, page.getByTestId('disk-tower'));
+  openFromGamesTab(page, storedUser('disk-e2e'), /^Disk arrangement$/i, page.getByTestId(BOARD));
 
-const peg = (page: Page, index: number) => page.getByTestId(`disk-peg-${index}`);
-
-/** Taps a peg once the board takes taps again (no disc moving). */
-async function tapPeg(page: Page, index: number) {
-  await expect(peg(page, 0)).not.toHaveAttribute('aria-busy', 'true');
-  await peg(page, index).click();
-}
-
-/** Discs per peg, read off the pegs' labels ("Peg 1, 2 discs"). */
-const stacks = async (page: Page) =>
-  Promise.all([0, 1, 2].map(async (i) => Number((await peg(page, i).getAttribute('aria-label'))?.match(/(\d+) discs/)?.[1])));
-
-/** The moves that carry n discs from peg a to peg c. */
-function moves(n: number, a = 0, b = 1, c = 2): [number, number][] {
-  return n === 0 ? [] : [...moves(n - 1, a, c, b), [a, c], ...moves(n - 1, b, a, c)];
-}
-
-const playedLevels = async (page: Page) => {
-  const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
-  return stored.gameScore?.find((record: { gameType: string }) => record.gameType === 'diskArrangement')?.playedLevels;
-};
+const playedLevels = (page: Page) => savedLevels(page, 'diskArrangement');
 
 test('a disk-arrangement level is solved by taps, saved, and the next level starts with more discs', async ({ page, problems }) => {
   await openDiskArrangement(page);

@@ -30,8 +30,18 @@ export async function openFromGamesTab(page: Page, record: string, gameName: Reg
   await writeStored(page, 'root', record);
   await page.evaluate(() => window.localStorage.setItem('last_popup_shown_date', new Date().toISOString()));
   await page.reload();
+  await startFromGamesTab(page, gameName, board);
+}
+
+/** From the tabs of a running app: the Games tab, the game's card, Start, and the guide on a first play. */
+export async function startFromGamesTab(page: Page, gameName: RegExp | string, board: Locator) {
   await page.getByRole('tab', { name: /Games/ }).click();
   await page.getByRole('button', { name: gameName, exact: true }).first().click();
+  await startFromGameInfo(page, board);
+}
+
+/** Game information's Start, then "Got it" when the guide comes first (a first play). */
+export async function startFromGameInfo(page: Page, board: Locator) {
   await page.getByTestId('games-info-start').click();
   const gotIt = page.getByText('Got it', { exact: true });
   await expect(gotIt.or(board).first()).toBeVisible();

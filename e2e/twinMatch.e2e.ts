@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { BOARD, faces, pairsOf, readRevealedDeal, tapCard, waitForCardsHidden } from './play/twinMatch';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 /** The test-only view with every card picture face up. */
@@ -27,44 +28,16 @@ async function openTwinMatch(page: Page) {
   // Today's streak sheet counts as shown, so it does not open over the game.
   await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
-  await page.getByText('Twin Match', { exact: true }).first().click();
+  await page.getByRole('tab', { name: /Games/ }).click();
+  // The game's own tile: its name also shows on the featured card, which is not a button.
+  await page.getByRole('button', { name: 'Twin Match', exact: true }).first().click();
   await page.getByTestId('games-info-start').click();
-  const board = page.getByTestId('twin-match-board');
+  const board = page.getByTestId(BOARD);
   const gotIt = page.getByText('Got it', { exact: true });
   await expect(board.or(gotIt).first()).toBeVisible();
   if (await gotIt.isVisible()) await gotIt.click();
   await expect(board).toBeVisible();
 }
-
-const faces = (page: Page) => page.locator('[data-testid^="card-face-"]');
-
-/** The pictures of the current deal, read off the faces while they are revealed. */
-async function readRevealedDeal(page: Page, count: number): Promise<string[]> {
-  await expect(faces(page)).toHaveCount(count);
-  await expect
-    .poll(async () => (await faces(page).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')))).every(Boolean))
-    .toBe(true);
-  return faces(page).evaluateAll((all) =>
-    [...all]
-      .sort((a, b) => Number(a.dataset.testid!.slice(10)) - Number(b.dataset.testid!.slice(10)))
-      .map((el) => el.getAttribute('aria-label') ?? ''),
-  );
-}
-
-/** Waits for the reveal to end: every card face down and tappable. */
-async function waitForCardsHidden(page: Page) {
-  await expect(page.getByTestId('card-0')).not.toHaveAttribute('aria-disabled', 'true');
-  await expect.poll(async () => faces(page).evaluateAll((all) => all.some((el) => el.getAttribute('aria-label')))).toBe(false);
-}
-
-function pairsOf(names: string[]): [number, number][] {
-  const byName = new Map<string, number[]>();
-  names.forEach((name, index) => byName.set(name, [...(byName.get(name) ?? []), index]));
-  return [...byName.values()].map(([a, b]) => [a, b]);
-}
-
-const tapCard = (page: Page, index: number) => page.getByTestId(`card-${index}`).click();
 
 test('a full level is played by taps and its score is saved', async ({ page, problems }) => {
   await openTwinMatch(page);

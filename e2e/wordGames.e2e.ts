@@ -105,6 +105,27 @@ test('find the most: a level of five steps played by taps, one wrong, and its sc
   expect(problems).toEqual([]);
 });
 
+test('find the most on level 21: 21 diamonds in five staggered columns that stay clear of the cards', async ({ page, problems }) => {
+  const played = Array.from({ length: 20 }, (_, i) => ({ level: i + 1, score: 100, isCompleted: true }));
+  await openGame(page, 'findMost', 'Find the Most', 'diamond-grid', [
+    { gameType: 'findMost', gameName: 'Find the Most', category: 'Focus', playedLevels: played },
+  ]);
+  const { counts, right } = await readDiamondBoard(page);
+  expect(counts.reduce((a, b) => a + b)).toBe(21);
+  await page.waitForTimeout(800);
+  const columns = await page
+    .locator('[data-testid^="diamond-column-"]')
+    .evaluateAll((all) => all.map((column) => [...column.children].map((cell) => cell.getBoundingClientRect())));
+  expect(columns.map((cells) => cells.length)).toEqual([5, 4, 4, 4, 4]);
+  const lowest = Math.max(...columns.flat().map((box) => box.bottom));
+  const cards = (await page.getByTestId('diamond-cards').boundingBox())!;
+  expect(lowest).toBeLessThanOrEqual(cards.y);
+  await page.screenshot({ path: `${SHOTS}/find-the-most-21.png` });
+  await page.getByTestId(`diamond-card-${right}`).click();
+  await expect(page.getByTestId('header-points')).toHaveText('24');
+  expect(problems).toEqual([]);
+});
+
 // ---- Finding words -------------------------------------------------------------------------------
 
 interface LetterCell {

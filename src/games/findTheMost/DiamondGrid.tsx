@@ -125,8 +125,7 @@ const DiamondCell = memo(function DiamondCell({ item, value }: { item: DiamondIt
   );
 });
 
-/** The board of find the most: diamonds in staggered columns that leave and enter board by board. */
-export function DiamondGrid({ grid, gridDimensions, onBoardShown }: DiamondGridProps) {
+function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProps) {
   const [values] = useState(() => new PositionValues());
   const [shown, setShown] = useState<readonly DiamondItem[]>([]);
   const columnCount = Math.max(1, gridDimensions.columns);
@@ -190,6 +189,9 @@ export function DiamondGrid({ grid, gridDimensions, onBoardShown }: DiamondGridP
     </View>
   );
 }
+
+/** The board of find the most: diamonds in staggered columns that leave and enter board by board. */
+export const DiamondGrid = memo(DiamondGridView);
 
 const styles = StyleSheet.create({
   board: { flex: 1, flexDirection: 'row', width: '100%' },

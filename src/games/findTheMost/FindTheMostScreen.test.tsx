@@ -176,4 +176,17 @@ describe('find the most screen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
     expect(screen.queryByTestId('next-level')).toBeNull();
   });
+
+  it('without any level entry deals nothing, even after a layout or a Restart, and keeps the cards locked', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setup({ ...shortGame, levels: [] });
+    layout(361, 520);
+    advance(1000);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent.press(screen.getByText('Restart Game'));
+    advance(1000);
+    expect(screen.queryAllByTestId(/^diamond-Diamond\d$/)).toHaveLength(0);
+    expect(isLocked()).toBe(true);
+    error.mockRestore();
+  });
 });

@@ -46,9 +46,11 @@ export function FindTheMost() {
   const deal = useCallback((config: FindTheMostConfig) => {
     const amount = config.amountOfDiamond;
     const { width, height } = areaRef.current ?? DEFAULT_DIMES;
+    // Without a level entry there is nothing to deal (and no 0 / 0 grid to size).
     if (amount < 1) {
       dealtRef.current = NO_BOARD;
       setBoard(NO_BOARD);
+      setBoardOnScreen(false);
       return;
     }
     const dimensions = calculateGridDimensions(amount);

@@ -103,6 +103,23 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, i
     { deferMoves: true },
   );
 
+  // The letters change only with the puzzle, not with each move of a trace.
+  const letters = useMemo(
+    () =>
+      cell > 0 &&
+      cells.map((c) => (
+        <View
+          key={c.id}
+          pointerEvents="none"
+          testID={`finding-words-cell-${c.id}`}
+          style={[styles.cell, { left: c.x - cell / 2, top: c.y - cell / 2, width: cell, height: cell }]}
+        >
+          <Text color={colorPrimitives.white}>{c.letter}</Text>
+        </View>
+      )),
+    [cells, cell],
+  );
+
   const side = Math.max(0, containerWidth);
   const tracedText = getCurrentPatternWord(trace.path, cells);
 
@@ -132,17 +149,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, i
             />
           </Svg>
         )}
-        {cell > 0 &&
-          cells.map((c) => (
-            <View
-              key={c.id}
-              pointerEvents="none"
-              testID={`finding-words-cell-${c.id}`}
-              style={[styles.cell, { left: c.x - cell / 2, top: c.y - cell / 2, width: cell, height: cell }]}
-            >
-              <Text color={colorPrimitives.white}>{c.letter}</Text>
-            </View>
-          ))}
+        {letters}
       </View>
       {trace.path.length > 0 && (
         <View pointerEvents="none" style={styles.label} testID="finding-words-traced">

@@ -77,6 +77,9 @@ function setup(game: PassTheBombGame = shortGame) {
   const { store } = makeTestStore();
   store.dispatch(setCurrentGame(game));
   renderWithStore(<PassTheBomb />, { store });
+  // No board until its area has a width to deal for.
+  advance(100);
+  expect(screen.queryByTestId('pass-bomb-grid')).toBeNull();
   // The board area is 130 wide: cells of 40, 5 apart.
   fireEvent(screen.getByTestId('pass-bomb-area'), 'layout', { nativeEvent: { layout: { width: 130, height: 400 } } });
   const played = () => store.getState().gameScore.find((record) => record.gameType === 'passBomb')?.playedLevels;

@@ -81,9 +81,14 @@ describe('updateDailyStreak', () => {
   it.each([['not json {'], ['{"weekStart":"x"}'], ['[1,2,3]']])(
     'replaces an unusable stored text (%s) with the current week and marks today',
     async (text) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await AsyncStorage.setItem(STREAK_STORAGE_KEY, text);
+      // Two readers meet the damaged text before it is replaced: one report between them.
+      expect(await isTodayEntryDatedToday(wednesday)).toBeNull();
       await updateDailyStreak(3, wednesday);
       expect(completedDays(await read())).toEqual(['WED']);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Stored "weekly_streak" could not be read'));
     },
   );
 

@@ -95,12 +95,20 @@ export function countCompletedDays(record: WeeklyStreak | null, now: Date = new 
 
 type Stored = { kind: 'absent' } | { kind: 'unusable'; text: string } | { kind: 'record'; record: WeeklyStreak };
 
+// The last unusable text reported, so several readers of one damaged record report it once.
+let reportedUnusable: string | null = null;
+
 /** Reads the record; a storage failure throws (callers log it and write nothing). */
 async function readStored(): Promise<Stored> {
   const text = await AsyncStorage.getItem(STREAK_STORAGE_KEY);
   if (text === null || text === undefined) return { kind: 'absent' };
   const record = parseWeeklyStreak(text);
-  return record ? { kind: 'record', record } : { kind: 'unusable', text };
+  if (record) return { kind: 'record', record };
+  if (reportedUnusable !== text) {
+    reportedUnusable = text;
+    console.error(`Stored "${STREAK_STORAGE_KEY}" could not be read as a week; a fresh week takes its place.`);
+  }
+  return { kind: 'unusable', text };
 }
 
 const write = (record: WeeklyStreak) => AsyncStorage.setItem(STREAK_STORAGE_KEY, JSON.stringify(record));

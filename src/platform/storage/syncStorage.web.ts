@@ -2,9 +2,20 @@ import { createMemorySyncStorage, type SyncStorage } from './syncStorageTypes';
 
 export type { SyncStorage } from './syncStorageTypes';
 
+/** The page's localStorage, or null where there is none or the browser refuses it (site data blocked). */
+function openLocalStorage(): Storage | null {
+  if (typeof window === 'undefined') return null;
+  try {
+    return window.localStorage ?? null;
+  } catch (error) {
+    console.error('Local storage is not available; keeping state in memory:', error);
+    return null;
+  }
+}
+
 function createLocalStorage(): SyncStorage {
-  if (typeof window === 'undefined' || !window.localStorage) return createMemorySyncStorage();
-  const local = window.localStorage;
+  const local = openLocalStorage();
+  if (!local) return createMemorySyncStorage();
   return {
     getItem: (key) => local.getItem(key),
     setItem: (key, value) => local.setItem(key, value),

@@ -58,6 +58,25 @@ describe('restoring the stored record', () => {
     expect(store.getState().settings).toEqual({ language: 'en', sound: true, reminder: false, isDailyGamesCompleted: false });
     expect(store.getState().analytics.customFirstOpen).toBe(false);
     expect(store.getState().analytics.runCount).toBe(0);
+    // One report per damaged part, naming the fields; fields simply missing are not reported.
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Stored "settings": language, sound had the wrong type/));
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Stored "analytics": runCount had the wrong type/));
+  });
+
+  it('reports a part that is not a record at all and keeps the others', () => {
+    const { store } = makeTestStore(stored({ version: 2, settings: 'quiet', analytics }));
+    expect(store.getState().settings.language).toBe('en');
+    expect(store.getState().analytics).toEqual(analytics);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('Stored "settings" was not a record; using its defaults.');
+  });
+
+  it.each([['{}'], ['{"version":2}']])('reports a record emptied outside the app (%s) and starts from defaults', (text) => {
+    const { store } = makeTestStore({ [PERSIST_KEY]: text });
+    expect(store.getState().analytics.runCount).toBe(0);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Stored state held none of settings, remoteConfig/));
   });
 
   it.each([

@@ -83,6 +83,11 @@ export function readPersistedRecord(storage: SyncStorage, restorers: Restorers):
 
   const { version: _ignored, ...state } = parsed;
   const migrated = migrate(state, version as number | undefined);
+  // The app always writes every part, so a record without any was emptied outside the app.
+  if (!KEPT_SLICES.some((key) => key in migrated)) {
+    console.error(`Stored state held none of ${KEPT_SLICES.join(', ')}; starting from defaults.`);
+    return { status: 'restored', slices: {} };
+  }
   const slices: RestoreResult['slices'] = {};
   for (const key of KEPT_SLICES) {
     if (!(key in migrated)) continue;

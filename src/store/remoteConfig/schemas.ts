@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z, type Infer } from './forms';
 import { GAME_RECORD_KEYS } from './gameRecordKeys';
 
 // Forms of the remote-configuration values. Every record form drops members it does not
@@ -285,33 +284,33 @@ export const CombinedGameSchemas = z.array(
 
 // Types
 
-export type RemoteConfigValues = z.infer<typeof RemoteConfigSchema>;
-export type LevelRange = z.infer<typeof ArrowLineRangeSchema>;
-export type GameBenefit = z.infer<typeof BenefitsSchema>;
+export type RemoteConfigValues = Infer<typeof RemoteConfigSchema>;
+export type LevelRange = Infer<typeof ArrowLineRangeSchema>;
+export type GameBenefit = Infer<typeof BenefitsSchema>;
 
-export type ArrowLineLevel = z.infer<typeof ArrowLineGameLevelsSchema>;
-export type BallSortingLevel = z.infer<typeof BallSortingGameLevelsSchema>;
-export type ConnectDotsLevel = z.infer<typeof ConnectDotsGameLevelsSchema>;
-export type DiskArrangementLevel = z.infer<typeof DiskArramgementGameLevelsSchema>;
-export type FindTheMostLevel = z.infer<typeof FindTheMostGameLevelsSchema>;
-export type FindingWordsLevel = z.infer<typeof FindingWordsGameLevelsSchema>;
-export type MathLevel = z.infer<typeof MathGameLevelsSchema>;
-export type OrderDiamondsLevel = z.infer<typeof OrderDiamondGameLevelsSchema>;
-export type PassTheBombLevel = z.infer<typeof PassTheBombGameLevelsSchema>;
-export type RecycleItemsLevel = z.infer<typeof RecycleItemsGameLevelsSchema>;
-export type TwinMatchLevel = z.infer<typeof TwinMatchGameLevelsSchema>;
+export type ArrowLineLevel = Infer<typeof ArrowLineGameLevelsSchema>;
+export type BallSortingLevel = Infer<typeof BallSortingGameLevelsSchema>;
+export type ConnectDotsLevel = Infer<typeof ConnectDotsGameLevelsSchema>;
+export type DiskArrangementLevel = Infer<typeof DiskArramgementGameLevelsSchema>;
+export type FindTheMostLevel = Infer<typeof FindTheMostGameLevelsSchema>;
+export type FindingWordsLevel = Infer<typeof FindingWordsGameLevelsSchema>;
+export type MathLevel = Infer<typeof MathGameLevelsSchema>;
+export type OrderDiamondsLevel = Infer<typeof OrderDiamondGameLevelsSchema>;
+export type PassTheBombLevel = Infer<typeof PassTheBombGameLevelsSchema>;
+export type RecycleItemsLevel = Infer<typeof RecycleItemsGameLevelsSchema>;
+export type TwinMatchLevel = Infer<typeof TwinMatchGameLevelsSchema>;
 
-export type ArrowLineGame = z.infer<typeof ArrowLineGameSchema>;
-export type BallSortingGame = z.infer<typeof BallSortingGameSchema>;
-export type ConnectDotsGame = z.infer<typeof ConnectDotsGameSchema>;
-export type DiskArrangementGame = z.infer<typeof DiskArramgementGameSchema>;
-export type FindTheMostGame = z.infer<typeof FindTheMostGameSchema>;
-export type FindingWordsGame = z.infer<typeof FindingWordsGameSchema>;
-export type MathGame = z.infer<typeof MathGameSchema>;
-export type OrderDiamondsGame = z.infer<typeof OrderDiamondGameSchema>;
-export type PassTheBombGame = z.infer<typeof PassTheBombGameSchema>;
-export type RecycleItemsGame = z.infer<typeof RecycleItemsGameSchema>;
-export type TwinMatchGame = z.infer<typeof TwinMatchGameSchema>;
+export type ArrowLineGame = Infer<typeof ArrowLineGameSchema>;
+export type BallSortingGame = Infer<typeof BallSortingGameSchema>;
+export type ConnectDotsGame = Infer<typeof ConnectDotsGameSchema>;
+export type DiskArrangementGame = Infer<typeof DiskArramgementGameSchema>;
+export type FindTheMostGame = Infer<typeof FindTheMostGameSchema>;
+export type FindingWordsGame = Infer<typeof FindingWordsGameSchema>;
+export type MathGame = Infer<typeof MathGameSchema>;
+export type OrderDiamondsGame = Infer<typeof OrderDiamondGameSchema>;
+export type PassTheBombGame = Infer<typeof PassTheBombGameSchema>;
+export type RecycleItemsGame = Infer<typeof RecycleItemsGameSchema>;
+export type TwinMatchGame = Infer<typeof TwinMatchGameSchema>;
 
 /** The twelve game members of the values, keyed by game key. */
 export interface GameRecords {
@@ -357,11 +356,11 @@ export interface CategoryGroup {
   games: GameConfig[];
 }
 
-export type TestsRecord = z.infer<typeof RemoteConfigTestsSchema>;
-export type TestConfig = z.infer<typeof RemoteConfigTestQuestionsSchema>;
-export type TestQuestion = z.infer<typeof RemoteConfigQuestions>;
-export type TestResultBand = z.infer<typeof RemoteConfigTestResults>;
-export type TestScore = z.infer<typeof RemoteConfigTestScoreObject>;
+export type TestsRecord = Infer<typeof RemoteConfigTestsSchema>;
+export type TestConfig = Infer<typeof RemoteConfigTestQuestionsSchema>;
+export type TestQuestion = Infer<typeof RemoteConfigQuestions>;
+export type TestResultBand = Infer<typeof RemoteConfigTestResults>;
+export type TestScore = Infer<typeof RemoteConfigTestScoreObject>;
 
 /** The game keys of the values, in the schema's declared order. */
 export { GAME_RECORD_KEYS };

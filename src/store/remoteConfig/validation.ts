@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import { defaultRemoteConfigValues } from './defaults';
+import type { SafeParseResult } from './forms';
 import {
   CombinedGameSchemas,
   RemoteConfigSchema,
@@ -19,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Strict, throwing validation of a whole record of values (already passed through
- * `safeJsonParse`). Returns only the declared members; throws a ZodError on any failure.
+ * `safeJsonParse`). Returns only the declared members; throws a FormError on any failure.
  * Used for the shipped defaults, which must always pass.
  */
 export function parseRemoteConfigStrict(raw: unknown): RemoteConfigValues {
@@ -30,7 +29,7 @@ export function parseRemoteConfigStrict(raw: unknown): RemoteConfigValues {
  * All-or-nothing validation of a fetched record, without throwing: `success` with the
  * accepted values, or `error`. A fetched record that fails is dropped whole.
  */
-export function safeParseRemoteConfig(raw: unknown): z.ZodSafeParseResult<RemoteConfigValues> {
+export function safeParseRemoteConfig(raw: unknown): SafeParseResult<RemoteConfigValues> {
   return RemoteConfigSchema.safeParse(raw);
 }
 

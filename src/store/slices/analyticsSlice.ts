@@ -74,4 +74,4 @@ export const selectHasRequestedMainFeatureEvent = (state: WithAnalytics) =>
 
 // A stored record means the app has run before, so a lost first-open flag must not resend the event.
 export const restoreAnalytics = (stored: unknown): AnalyticsState =>
-  restoreFields(initialAnalyticsState, stored, { customFirstOpen: false });
+  restoreFields(initialAnalyticsState, stored, { customFirstOpen: false }, 'analytics');

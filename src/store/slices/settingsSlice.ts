@@ -39,4 +39,4 @@ export const { setLanguage, setSound, setReminder, setIsDailyGamesCompleted } = 
 export const settingsReducer = settingsSlice.reducer;
 export const selectSettings = (state: { settings: SettingsState }) => state.settings;
 
-export const restoreSettings = (stored: unknown): SettingsState => restoreFields(initialSettingsState, stored);
+export const restoreSettings = (stored: unknown): SettingsState => restoreFields(initialSettingsState, stored, {}, 'settings');

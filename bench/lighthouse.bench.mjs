@@ -13,6 +13,9 @@ import { chromiumPath, serve } from './lib/serve.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const blank = process.env.BENCH_BLANK_DIST;
+// Each figure is the median of several rounds; a round audits the three pages in turn, so a
+// machine busy for a while weighs on all of them alike.
+const ROUNDS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8094);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8093);
 
@@ -31,23 +34,33 @@ async function withChrome(run) {
   }
 }
 
-/** Marks the stored record as past the first-run flow, with today's streak sheet already shown. */
+/**
+ * Marks the stored record as past the first-run flow, with today's streak sheet already shown.
+ * The record is changed from a page of the same origin that runs no app, so no running app can
+ * write its own state over the change.
+ */
 async function prepareReturningUser(port, origin) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    const page = await browser.contexts()[0].newPage();
-    await page.goto(origin);
-    await page.waitForFunction(() => {
+    const context = browser.contexts()[0];
+    const app = await context.newPage();
+    await app.goto(origin);
+    await app.waitForFunction(() => {
       const stored = window.localStorage.getItem('root');
       return stored !== null && JSON.parse(stored).remoteConfig !== undefined;
     });
-    await page.evaluate(() => {
+    await app.close();
+    const page = await context.newPage();
+    await page.goto(new URL('metadata.json', origin).href);
+    const complete = await page.evaluate(() => {
       const record = JSON.parse(window.localStorage.getItem('root'));
       record.analytics = { ...record.analytics, onboardingComplete: true, hasRequestedTrackingPermission: true };
       window.localStorage.setItem('root', JSON.stringify(record));
       window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
+      return JSON.parse(window.localStorage.getItem('root')).analytics.onboardingComplete;
     });
     await page.close();
+    if (complete !== true) throw new Error('the returning user could not be prepared');
   } finally {
     await browser.close().catch(() => undefined);
   }
@@ -72,16 +85,32 @@ async function audit(port, url, keepStorage, name) {
   };
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+
 const servers = [await serve(dist, APP_PORT)];
 if (blank) servers.push(await serve(blank, BLANK_PORT));
 try {
   const origin = `http://127.0.0.1:${APP_PORT}/`;
-  const reference = blank ? await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false, 'blank')) : undefined;
-  const startup = await withChrome((port) => audit(port, origin, false, 'startup'));
-  const today = await withChrome(async (port) => {
-    await prepareReturningUser(port, origin);
-    return audit(port, origin, true, 'today');
-  });
+  const rounds = { blank: [], startup: [], today: [] };
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    if (blank) rounds.blank.push(await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false, `blank-${round}`)));
+    rounds.startup.push(await withChrome((port) => audit(port, origin, false, `startup-${round}`)));
+    rounds.today.push(
+      await withChrome(async (port) => {
+        await prepareReturningUser(port, origin);
+        return audit(port, origin, true, `today-${round}`);
+      }),
+    );
+    if (process.env.BENCH_VERBOSE) console.log(`  round ${round}: ${JSON.stringify(Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.at(-1)])))}`);
+  }
+  const reference = blank ? medians(rounds.blank) : undefined;
+  const startup = medians(rounds.startup);
+  const today = medians(rounds.today);
   const tbtBudget = reference ? reference.tbt + 300 : undefined;
   for (const [name, figures] of [
     ['start-up route', startup],

@@ -47,7 +47,8 @@ export async function serveRemoteConfig(page: Page, values: Record<string, unkno
   );
   await page.addInitScript(
     ([urlKey, fetchedKey, path]) => {
-      if (!window.location.protocol.startsWith('http')) return;
+      // only the app's own page: a framed page (the web view's sandboxed iframe) has no storage to touch
+      if (window.top !== window || !window.location.protocol.startsWith('http')) return;
       window.localStorage.setItem(urlKey, new URL(path, window.location.origin).toString());
       window.localStorage.removeItem(fetchedKey);
     },

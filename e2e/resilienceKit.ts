@@ -121,10 +121,12 @@ const SPLASH = '[data-testid="startup-splash"]';
 
 /** The app opened: the splash has gone and something can be pressed. */
 export async function expectAppOpen(page: Page, timeout = 20_000): Promise<void> {
-  await expect(page.locator(SPLASH)).toHaveCount(0, { timeout });
   await expect
-    .poll(async () => (await visibleControls(page)).length, { timeout: 5_000, message: 'nothing to press after start-up' })
-    .toBeGreaterThan(0);
+    .poll(
+      async () => (await page.locator(SPLASH).count()) === 0 && (await visibleControls(page)).length > 0,
+      { timeout, intervals: [100, 150, 200], message: 'the app did not open to something that can be pressed' },
+    )
+    .toBe(true);
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
 }
 

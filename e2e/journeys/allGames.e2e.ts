@@ -22,8 +22,10 @@ async function playFromGamesTab(page: Page, key: GameKey) {
   await page.getByTestId('header-menu').click();
   await page.getByRole('button', { name: 'Leave Game' }).click();
   await expect(page.getByTestId('games-screen')).toBeVisible();
-  // The card now offers the level after those played.
-  await expect(page.getByTestId(`game-tile-${key}`).getByTestId('game-tile-level')).toHaveText(new RegExp(`^Level ${LEVELS + 1}/`));
+  // The game's cards (in its category and maybe among the popular ones) offer the level after those played.
+  const levels = page.getByTestId(`game-tile-${key}`).getByTestId('game-tile-level');
+  await expect(levels.first()).toHaveText(new RegExp(`^Level ${LEVELS + 1}/`));
+  for (const text of await levels.allInnerTexts()) expect(text).toMatch(new RegExp(`^Level ${LEVELS + 1}/`));
 }
 
 /** Profile's average for each category, worked out from the scores the games saved. */

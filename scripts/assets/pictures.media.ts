@@ -21,7 +21,7 @@ test('pictures', async ({ browser, page }) => {
   const listed = await page.evaluate(() => (window as unknown as { __mediaPictures: Listed[] }).__mediaPictures);
   const only = process.env.MEDIA_ONLY?.split(',');
   const work = workDir('pictures');
-  for (const picture of listed.filter((p) => !only || only.some((o) => p.file.includes(o)))) {
+  for (const picture of listed.filter((p) => !only || only.some((o: string) => p.file.includes(o)))) {
     const context = await browser.newContext({ viewport: { width: 393, height: 852 }, deviceScaleFactor: picture.scale });
     const sheet = await context.newPage();
     await sheet.goto(`/__dev/media-sheet?picture=${encodeURIComponent(picture.file)}`);

@@ -23,6 +23,6 @@ test('welcome clip', async ({ browser }) => {
     await nextPaint(page);
     await reel.screenshot({ path: path.join(frames, `frame-${String(i + 1).padStart(5, '0')}.png`) });
   }
-  encodeClip(frames, FPS, path.join(videosDir, 'Welcome-screen'), { width: 524, height: 748, crf: { vp9: 38, h264: 28 } });
+  encodeClip(frames, FPS, path.join(videosDir, 'Welcome-screen'), { width: 524, height: 748, crf: { vp9: 46, h264: 32 } });
   await context.close();
 });

@@ -3,12 +3,12 @@ import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 
 import { getTests, updateTestAnswer, updateTestScore } from '@/store/slices/remoteConfigSlice';
+import { navigation, resetRouter } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { POINT_WAITS, TestAnalizer } from './TestAnalizerScreen';
-import { navigation, resetRouter } from './testing/mockExpoRouter';
 
-jest.mock('expo-router', () => require('./testing/mockExpoRouter').expoRouterMock);
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 const QUIZ = 7;
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertService } from '@/platform/alerts';
 import { shareService, type ShareOutcome } from '@/platform/share';
 import { updateTestScore } from '@/store/slices/remoteConfigSlice';
+import { navigation, resetRouter } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
-import { navigation, resetRouter } from './testing/mockExpoRouter';
 import { TestResult } from './TestResultScreen';
 
-jest.mock('expo-router', () => require('./testing/mockExpoRouter').expoRouterMock);
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 const QUIZ = 7;
 const score = {

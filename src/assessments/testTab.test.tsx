@@ -5,13 +5,13 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { setDailyGames, initialDailyGamesState } from '@/store/slices/dailyGamesSlice';
 import { getTests, setRemoteConfig, updateTestCompletedStatus } from '@/store/slices/remoteConfigSlice';
+import { navigation, resetRouter } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { TestInfo } from './TestInfoScreen';
-import { navigation, resetRouter } from './testing/mockExpoRouter';
 import { Test } from './TestScreen';
 
-jest.mock('expo-router', () => require('./testing/mockExpoRouter').expoRouterMock);
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 beforeAll(setupTranslations);
 beforeEach(() => {

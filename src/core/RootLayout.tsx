@@ -1,4 +1,4 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import { ErrorBoundary as RouterErrorBoundary, Stack, ThemeProvider, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,12 +11,30 @@ import { loadAppFonts } from './fonts/appFonts';
 import { initTranslations } from './i18n';
 import { NavigationTheme } from './navigation/navigationTheme';
 import { PersistenceGate } from './PersistenceGate';
+import { hideLaunchScreen } from './startup/launchScreen';
+import { prefetchLaunchScreens } from './startup/prefetchLaunch';
 
-export { ErrorBoundary } from 'expo-router';
+/** The navigator's standard error view; it takes the launch screen's place if that is still up. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  useEffect(hideLaunchScreen, []);
+  return <RouterErrorBoundary {...props} />;
+}
+
+/** The start-up screen's splash replaces the launch screen; any other first screen drops it. */
+function LaunchScreenHandoff() {
+  const pathname = usePathname();
+  useEffect(() => {
+    if (pathname !== '/') hideLaunchScreen();
+  }, [pathname]);
+  return null;
+}
 
 export const unstable_settings = { initialRouteName: 'index' };
 
-const beforeLift = () => Promise.all([initTranslations(), loadAppFonts()]);
+const beforeLift = () => {
+  prefetchLaunchScreens(store.getState().analytics.onboardingComplete);
+  return Promise.all([initTranslations(), loadAppFonts()]);
+};
 
 const androidNone = isiOS ? 'default' : 'none';
 
@@ -49,6 +67,7 @@ export function RootLayout() {
             />
           </Stack>
           <AlertHost />
+          <LaunchScreenHandoff />
         </ThemeProvider>
       </PersistenceGate>
     </Provider>

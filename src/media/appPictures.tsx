@@ -6,9 +6,7 @@ import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgTex
 import type { DrawingProps } from '@/artwork/drawing';
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
 import { IconCreativity } from '@/artwork/interface/IconCreativity';
-import { IconDecisionMaking } from '@/artwork/interface/IconDecisionMaking';
 import { IconGeneralIQ } from '@/artwork/interface/IconGeneralIQ';
-import { IconImproveMemory } from '@/artwork/interface/IconImproveMemory';
 import { IconLogo } from '@/artwork/interface/IconLogo';
 import { IconProblemSolving } from '@/artwork/interface/IconProblemSolving';
 import { IconTestADHD } from '@/artwork/interface/IconTestADHD';
@@ -144,13 +142,13 @@ const BicepIcon = () => (
   <FeatureIcon>
     <Rect x={1} y={1} width={22} height={22} rx={6} fill={c.green100} />
     <Path
-      d="M4 19.5C4 15.6 6.6 13.4 10 13.2L11.6 13.1C11.3 10.9 10.6 9.4 9.7 8.1C9 7.1 9.5 5.6 10.8 5.3L13.4 4.7C14.8 4.4 15.9 5.5 15.6 6.9L14.9 10.6C17.6 10.1 20.1 11.9 20.3 14.8C20.5 17.9 18.2 20 14.6 20H4.8C4.3 20 4 19.8 4 19.5Z"
+      d="M4 20.5V15C5 10.5 10.8 9.6 13 12L13.4 8.4C12.9 5.8 14.9 4.1 17 4.5C19 4.9 19.7 6.9 18.7 8.6L19.6 17C19.6 19.4 18.2 20.5 16 20.5Z"
       fill={c.green400}
       stroke={c.green800}
       strokeWidth={1.1}
       strokeLinejoin="round"
     />
-    <Path d="M13.2 13.6C14.6 13.2 16.2 13.6 17 14.8" stroke={c.green800} strokeWidth={1.1} strokeLinecap="round" fill="none" />
+    <Path d="M7.5 15.8C9 14.2 11.6 14 13.2 15.4" stroke={c.green800} strokeWidth={1.1} strokeLinecap="round" fill="none" />
   </FeatureIcon>
 );
 
@@ -355,7 +353,13 @@ const line = { stroke: c.white, strokeWidth: 2.4, strokeLinecap: 'round', stroke
 
 const benefitPictures: Record<string, () => ReactNode> = {
   'problem-solving': () => <BenefitIcon Drawing={IconProblemSolving} />,
-  'decision-making': () => <BenefitIcon Drawing={IconDecisionMaking} />,
+  'decision-making': () => (
+    <BenefitIcon>
+      <Path d="M20 9V32" {...line} />
+      <Path d="M20 11H29L32 14L29 17H20Z" fill={c.goldenrodOrange300} />
+      <Path d="M20 19H11L8 22L11 25H20Z" fill={c.azure300} />
+    </BenefitIcon>
+  ),
   multitasking: () => (
     <BenefitIcon>
       <Rect x={9} y={9} width={9} height={9} rx={2.5} fill={c.goldenrodOrange300} />
@@ -399,7 +403,12 @@ const benefitPictures: Record<string, () => ReactNode> = {
       </SvgText>
     </BenefitIcon>
   ),
-  memory: () => <BenefitIcon Drawing={IconImproveMemory} />,
+  memory: () => (
+    <BenefitIcon>
+      <Path d="M20 8C14.5 8 11 12 11 16.5C11 19.6 12.8 21.6 14.6 23.3C15.6 24.3 16 25.4 16 26.5H24C24 25.4 24.4 24.3 25.4 23.3C27.2 21.6 29 19.6 29 16.5C29 12 25.5 8 20 8Z" fill={c.goldenrodOrange300} stroke={c.white} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M16.5 29.5H23.5M17.5 32.5H22.5" {...line} />
+    </BenefitIcon>
+  ),
   'numerical-reasoning': () => (
     <BenefitIcon>
       <SvgText x={20} y={25} fontSize={13} fontWeight="800" fontFamily="sans-serif" textAnchor="middle" fill={c.white}>

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Koala } from '@/artwork/cards/Koala';
-import { Lemon } from '@/artwork/cards/Lemon';
 import { Addition } from '@/artwork/pieces/Addition';
 import { BottomPointedArrowSmall } from '@/artwork/pieces/BottomPointedArrowSmall';
 import { Diamond1 } from '@/artwork/pieces/Diamond1';
@@ -60,10 +59,10 @@ function ArrowLines() {
       <At x={66} y={41} w={68}>
         <RightPointedArrowBig {...full} />
       </At>
-      <At x={82} y={-2} w={36}>
+      <At x={82} y={2} w={36}>
         <TopPointedArrowSmall {...full} />
       </At>
-      <At x={82} y={116} w={36}>
+      <At x={82} y={112} w={36}>
         <BottomPointedArrowSmall {...full} />
       </At>
       <At x={14} y={57} w={36}>
@@ -119,7 +118,7 @@ function BallSort() {
           </At>
         )),
       )}
-      <At x={left[2] + 1.5} y={-6} w={25}>
+      <At x={left[2] + 1.5} y={0} w={25}>
         <IconBall {...full} {...BALL_COLOURS[1]} />
       </At>
     </Canvas>
@@ -336,7 +335,7 @@ function MathFindingResult() {
             8 ? 2 = 4
           </SvgText>
         </Chalkboard>
-        <Rect x={86} y={36} width={20} height={30} rx={4} fill={c.goldenrodOrange400} opacity={0.35} />
+        <Rect x={68} y={36} width={20} height={30} rx={4} fill={c.goldenrodOrange400} opacity={0.35} />
         {glyphs.map((_, i) => (
           <Rect key={i} x={22 + i * 41} y={106} width={33} height={33} rx={8} fill={i === 3 ? c.greenApple : '#333C51'} />
         ))}
@@ -476,9 +475,6 @@ function TwinMatch() {
       <TwinCard x={16} y={44} rotate={-10} face={koala} />
       <TwinCard x={72} y={30} rotate={0} />
       <TwinCard x={128} y={44} rotate={10} face={koala} />
-      <At x={84} y={104} w={32}>
-        <Lemon {...full} />
-      </At>
       <Layer w={GAME_W} h={GAME_H}>
         <Line x1={78} y1={16} x2={88} y2={22} stroke={c.goldenrodOrange300} strokeWidth={3} strokeLinecap="round" />
         <Line x1={122} y1={16} x2={112} y2={22} stroke={c.goldenrodOrange300} strokeWidth={3} strokeLinecap="round" />

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigation, resetRouter } from '@/assessments/testing/mockExpoRouter';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
+import { navigation, resetRouter } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { Profile } from './ProfileScreen';
 
-jest.mock('expo-router', () => require('@/assessments/testing/mockExpoRouter').expoRouterMock);
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 beforeAll(setupTranslations);
 beforeEach(() => {

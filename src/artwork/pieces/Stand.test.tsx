@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { ClipPath, G, Pattern } from 'react-native-svg';
+import { ClipPath, Image, Pattern } from 'react-native-svg';
 
 import { Peg } from './Peg';
 import { Stand } from './Stand';
@@ -24,11 +24,18 @@ describe.each([
         <Drawing />
       </>,
     );
-    const nodes = [...UNSAFE_getAllByType(ClipPath), ...UNSAFE_getAllByType(Pattern), ...UNSAFE_getAllByType(G)];
+    const nodes = [...UNSAFE_getAllByType(ClipPath), ...UNSAFE_getAllByType(Pattern), ...UNSAFE_getAllByType(Image)];
     const all = nodes
       .map((node) => node.props.id as string | undefined)
       .filter((id): id is string => typeof id === 'string' && /^(clip|pattern|image)0_/.test(id));
     expect(all).toHaveLength(6);
     expect(new Set(all).size).toBe(6);
+  });
+
+  it('lays the inline JPEG texture over its outline, stretched to the texture canvas', () => {
+    const { UNSAFE_getByType } = render(<Drawing />);
+    const picture = UNSAFE_getByType(Image).props;
+    expect(picture).toMatchObject({ width: 511, height: 681, preserveAspectRatio: 'none' });
+    expect(picture.href).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   });
 });

@@ -8,14 +8,14 @@ import {
   updateTestCompletedStatus,
   updateTestScore,
 } from '@/store/slices/remoteConfigSlice';
+import { navigation, resetRouter, router } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { TakeTest } from '../TakeTestScreen';
-import { navigation, resetRouter, router } from '../testing/mockExpoRouter';
 
 import { cheerTypeAt, isCheerIndex } from './cheers';
 
-jest.mock('expo-router', () => require('../testing/mockExpoRouter').expoRouterMock);
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 beforeAll(setupTranslations);
 beforeEach(() => jest.useFakeTimers());

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArrowLine } from '@/games/arrowLine/ArrowLineScreen';
 import { defaultArrowLine } from '@/store/remoteConfig/defaultGames';
 import type { ArrowLineGame } from '@/store/remoteConfig/schemas';
 import { setFirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router, setPathname, setRouteParams } from '@/test-utils/mockExpoRouter';
+import { makeTestStore, renderWithStore } from '@/test-utils/render';
 
 import { GameScreenFrame } from './GameScreenFrame';
 import { useGameFrame, type GameFrame } from './useGameFrame';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-let mockPath = '/arrow-line';
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => mockPath,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 const mockServices = {
   sendMainFeatureEvents: jest.fn(),
@@ -54,27 +47,12 @@ function Probe() {
   return <GameScreenFrame frame={latest} />;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const setup = (params: Record<string, string> = {}, game: ArrowLineGame = shortGame) =>
+  renderGameScreen(<Probe />, game, { gameType: 'arrowLine', params });
 
-function setup(params: Record<string, string> = {}, game: ArrowLineGame = shortGame) {
-  mockParams = params;
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<Probe />, { store, wrapper });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'arrowLine')?.playedLevels;
-  return { store, played };
-}
-
-beforeAll(setupTranslations);
+setupGameScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockPath = '/arrow-line';
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  setPathname('/arrow-line');
 });
 
 describe('game frame', () => {
@@ -151,7 +129,7 @@ describe('game frame', () => {
     );
     expect(frame.level).toBe(2);
     mockServices.showGameCompletionAlert.mock.calls[0][0].onOkPress();
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
     // The countdown stays stopped under the alert.
     act(() => jest.advanceTimersByTime(30_000));
     expect(screen.getByTestId('header-time')).toHaveTextContent('00:20');
@@ -166,21 +144,21 @@ describe('game frame', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(played()).toEqual([{ level: 1, score: 0, isCompleted: true }]);
     expect(mockServices.updateDailyGameObject).toHaveBeenCalledWith('arrowLine');
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
     expect(frame.isLevelEnded).toBe(false);
     act(() => frame.onLevelComplete(5));
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 
   it('a daily screen opening while the status is still "loadTabs" goes to the tabs at once', () => {
-    mockParams = { isFromDailyGames: '1' };
+    setRouteParams({ isFromDailyGames: '1' });
     const { store } = makeTestStore();
     store.dispatch(setCurrentGame(shortGame));
     store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'loadTabs' }));
-    renderWithStore(<Probe />, { store, wrapper });
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    renderWithStore(<Probe />, { store });
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it('free play ignores the popup status', () => {
@@ -188,7 +166,7 @@ describe('game frame', () => {
     act(() => {
       store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'loadTabs' }));
     });
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('daily: the popup answer leads to the tabs or the next daily game', () => {
@@ -197,27 +175,24 @@ describe('game frame', () => {
       store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'loadNextGame' }));
     });
     expect(mockServices.handleDailyGameNavigation).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'loadTabs' }));
     });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it('Leave Game goes back in free play and to the tabs in the daily flow', () => {
     setup();
     act(() => frame.handleLeaveGamePress());
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
     setup({ isFromDailyGames: '1' });
     act(() => frame.handleLeaveGamePress());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it('a placeholder game screen shows the frame with its header', () => {
-    mockParams = {};
-    const { store } = makeTestStore();
-    store.dispatch(setCurrentGame(shortGame));
-    renderWithStore(<ArrowLine />, { store, wrapper });
+    renderGameScreen(<ArrowLine />, shortGame, { gameType: 'arrowLine', params: {} });
     expect(screen.getByTestId('game-header')).toBeTruthy();
     expect(screen.getByTestId('game-board')).toBeTruthy();
   });

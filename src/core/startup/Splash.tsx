@@ -1,11 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colorPrimitives } from '@/theme';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
+import { hideLaunchScreen } from './launchScreen';
+
 export function Splash() {
+  // Drawn in the launch screen's place, so the page's copy can go.
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={styles.root} testID="startup-splash">
       <StatusBar style="light" />

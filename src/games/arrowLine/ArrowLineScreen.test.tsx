@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultArrowLine } from '@/store/remoteConfig/defaultGames';
 import type { ArrowLineGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { ArrowLine } from './ArrowLineScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/arrow-line',
-  useLocalSearchParams: () => ({}),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
   sendMainFeatureEvents: jest.fn(),
@@ -28,9 +20,6 @@ const game: ArrowLineGame = {
     { levelRange: { start: 2, end: 2 }, secondsOfLevel: 5, numberOfSteps: 1, pointsPerCorrectAnswer: 100, itemSpeed: 0.3 },
   ],
 };
-
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 
 const TRAVEL = { top: [0, -60], bottom: [0, 60], left: [-60, 0], right: [60, 0] } as const;
 const OPPOSITE = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' } as const;
@@ -62,22 +51,11 @@ function answer(right: boolean) {
   act(() => jest.advanceTimersByTime(600));
 }
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('ArrowLine', () => {
   it('scores each correct swipe, saves the points at time-out and starts the next level afresh', () => {
-    const { store } = makeTestStore();
-    store.dispatch(setCurrentGame(game));
-    renderWithStore(<ArrowLine />, { store, wrapper });
-    const played = () => store.getState().gameScore.find((record) => record.gameType === 'arrowLine')?.playedLevels;
+    const { played } = renderGameScreen(<ArrowLine />, game, { gameType: 'arrowLine' });
 
     answer(true);
     answer(false);

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultBallSorting } from '@/store/remoteConfig/defaultGames';
 import type { BallSortingGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { BALLS_PER_TUBE } from './ballSortingLogic';
 import { BallSorting } from './BallSortingScreen';
 import { POUR_LOCK_MS } from './GameBoard';
 import { searchSolution } from './solver';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/ball-sorting',
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
   sendMainFeatureEvents: jest.fn(),
@@ -32,20 +23,13 @@ const game: BallSortingGame = {
   ],
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-
 function setup(params: Record<string, string> = {}) {
-  mockParams = params;
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<BallSorting />, { store, wrapper });
+  const { store, played } = renderGameScreen(<BallSorting />, game, { gameType: 'ballSorting', params });
   act(() => {
     fireEvent(screen.getByTestId('ball-sorting-board').parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 361, height: 560 } },
     });
   });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'ballSorting')?.playedLevels;
   return { store, played };
 }
 
@@ -84,15 +68,7 @@ function anyPour(): [number, number] {
 
 const undosLeft = () => screen.getByTestId('ball-sorting-undos-left').props.children as number;
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('BallSorting', () => {
   it('deals the level, and solving it saves the level points and shows Next Level', () => {

@@ -1,4 +1,5 @@
 import { defaultBallSorting } from '@/store/remoteConfig/defaultGames';
+import { seeded } from '@/test-utils/seeded';
 
 import {
   BALLS_PER_TUBE,
@@ -19,18 +20,6 @@ import {
 import { getColorPair } from './colorPairs';
 import { isSolvable, searchSolution } from './solver';
 import { applyUndo, pushHistory } from './undoHistory';
-
-/** Small seeded source (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Board tubes written bottom ball first, e.g. [[0, 0, 1], []]. */
 const board = (tubes: number[][]): BallPositionMap => boardTubesToPositionMap(tubes);

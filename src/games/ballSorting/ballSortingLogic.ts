@@ -1,3 +1,5 @@
+import { shuffleInPlace } from '@/games/shared/shuffle';
+
 import { isSolvable } from './solver';
 
 /** Balls one tube holds. */
@@ -62,13 +64,6 @@ export function performMove(tubes: TubeList[], from: number, to: number): TubeLi
   if (ball === undefined) throw new Error('Unexpected empty tube');
   tubes[to].push(ball);
   return tubes;
-}
-
-function shuffleInPlace<T>(list: T[], random: RandomSource): void {
-  for (let k = list.length - 1; k > 0; k--) {
-    const j = Math.floor(random() * (k + 1));
-    [list[k], list[j]] = [list[j], list[k]];
-  }
 }
 
 /** Tubes filled from a shuffled ball list and then scrambled with single-ball moves. */

@@ -1,32 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultConnectDots } from '@/store/remoteConfig/defaultGames';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router } from '@/test-utils/mockExpoRouter';
 
 import { ConnectDots } from './ConnectDotsScreen';
 import { GameBoard } from './GameBoard';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/connect-dots',
-  useLocalSearchParams: () => mockParams,
-}));
-
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 function setup(params: Record<string, string> = {}) {
-  mockParams = params;
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(defaultConnectDots));
-  renderWithStore(<ConnectDots />, { store, wrapper });
+  const { played } = renderGameScreen(<ConnectDots />, defaultConnectDots, { gameType: 'connectDots', params });
   fireEvent(screen.getByTestId('connect-dots-area'), 'layout', { nativeEvent: { layout: { width: 361, height: 640 } } });
-  const played = () => store.getState().gameScore.find((r) => r.gameType === 'connectDots')?.playedLevels;
   const board = () => screen.UNSAFE_getByType(GameBoard).props;
   // The dealt puzzle as one text: which cells hold which pair.
   const dealt = () =>
@@ -41,15 +26,11 @@ const restart = () => {
   act(() => jest.advanceTimersByTime(200)); // the menu fades out before the callback
 };
 
-beforeAll(setupTranslations);
+setupGameScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -100,7 +81,7 @@ describe('ConnectDots screen', () => {
     const { played, board } = setup({ isFromDailyGames: '1', activeLevel: '3' });
     act(() => board().onComplete());
     expect(played()).toEqual([{ level: 3, score: 100, isCompleted: true }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
     expect(screen.queryByTestId('confetti-overlay')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { calculateDistance } from '@/games/shared';
+import { readGridSides } from '@/games/shared/gridSides';
 import { colorPrimitives } from '@/theme';
 
 import { EMPTY_COLOR, type Circle } from './gridGeneration';
@@ -28,11 +29,7 @@ export const EMPTY_PATH_STATE: PathState = { finished: [], current: [] };
 
 /** Rows and columns from a text like "5x5" (either case); 3 x 3 unless it holds two usable numbers. */
 export function parseGridSize(text: string): { rows: number; cols: number } {
-  const [first, second] = String(text ?? '')
-    .toLowerCase()
-    .split('x');
-  const rows = parseInt(first ?? '', 10);
-  const cols = parseInt(second ?? '', 10);
+  const { rows, cols } = readGridSides(text);
   const fallback = { rows: FALLBACK_GRID_SIZE, cols: FALLBACK_GRID_SIZE };
   if (Number.isNaN(rows) || Number.isNaN(cols)) return fallback;
   if (rows < 1 || cols < 1 || rows > MAX_GRID_SIDE || cols > MAX_GRID_SIDE) {

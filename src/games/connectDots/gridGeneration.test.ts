@@ -1,16 +1,6 @@
-import { colors, EMPTY_COLOR, generateGridData, generateSolvableGrid, shuffle } from './gridGeneration';
+import { seeded } from '@/test-utils/seeded';
 
-/** Small seeded source so failures can be replayed. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { colors, EMPTY_COLOR, generateGridData, generateSolvableGrid, shuffle } from './gridGeneration';
 
 // The default level table's grids, plus the smallest one a bad size falls back to.
 const SIZES: [rows: number, cols: number, pairs: number][] = [

@@ -1,3 +1,4 @@
+import { shuffleInPlace } from '@/games/shared/shuffle';
 import { colorPrimitives } from '@/theme';
 
 export { calculateDistance } from '@/games/shared';
@@ -56,14 +57,7 @@ const DIRECTIONS: readonly [number, number][] = [
 ];
 
 /** Fisher–Yates, in place. */
-export function shuffle<T>(list: T[], random: RandomSource = Math.random): void {
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    const kept = list[i];
-    list[i] = list[j];
-    list[j] = kept;
-  }
-}
+export const shuffle = shuffleInPlace;
 
 function calculateManhattanDistance(row1: number, col1: number, row2: number, col2: number): number {
   return Math.abs(row1 - row2) + Math.abs(col1 - col2);

@@ -1,32 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultDiskArrangement } from '@/store/remoteConfig/defaultGames';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router } from '@/test-utils/mockExpoRouter';
 
 import { DiskArrangement } from './DiskArrangementScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/disk-arrangement',
-  useLocalSearchParams: () => mockParams,
-}));
-
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 function setup(params: Record<string, string> = {}) {
-  mockParams = params;
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(defaultDiskArrangement));
-  renderWithStore(<DiskArrangement />, { store, wrapper });
+  const { played } = renderGameScreen(<DiskArrangement />, defaultDiskArrangement, { gameType: 'diskArrangement', params });
   fireEvent(screen.getByTestId('disk-band'), 'layout', { nativeEvent: { layout: { width: 361, height: 250 } } });
   act(() => jest.advanceTimersByTime(200));
-  const played = () => store.getState().gameScore.find((r) => r.gameType === 'diskArrangement')?.playedLevels;
   const counts = () => [0, 1, 2].map((p) => screen.getByTestId(`disk-peg-${p}`).props.accessibilityLabel);
   return { played, counts };
 }
@@ -47,15 +32,11 @@ function solve(n: number, a = 0, b = 1, c = 2) {
   solve(n - 1, b, a, c);
 }
 
-beforeAll(setupTranslations);
+setupGameScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -125,6 +106,6 @@ describe('DiskArrangement screen', () => {
     const { played } = setup({ isFromDailyGames: '1' });
     solve(2);
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
   });
 });

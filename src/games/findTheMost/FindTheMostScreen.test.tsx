@@ -3,20 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { defaultFindMost } from '@/store/remoteConfig/defaultGames';
 import type { FindTheMostGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 
 import { DIAMOND_KINDS, type DiamondKind } from './diamondGeneration';
 import { FindTheMost } from './FindTheMostScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/find-the-most',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -32,13 +25,7 @@ const shortGame: FindTheMostGame = {
   ],
 };
 
-function setup(game: FindTheMostGame = shortGame) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<FindTheMost />, { store });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'findMost')?.playedLevels;
-  return { store, played };
-}
+const setup = (game: FindTheMostGame = shortGame) => renderGameScreen(<FindTheMost />, game, { gameType: 'findMost' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layout = (width: number, height: number) =>
@@ -59,16 +46,7 @@ function readBoard() {
   return { right: most, wrong: others[0] };
 }
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockParams = {};
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('find the most screen', () => {
   it('deals for the measured board area, and again in the same step when its size changes', () => {
@@ -165,7 +143,7 @@ describe('find the most screen', () => {
   });
 
   it('in the daily flow the last answer hands over to the first-game popup', () => {
-    mockParams = { isFromDailyGames: '1' };
+    setRouteParams({ isFromDailyGames: '1' });
     const { played } = setup();
     layout(361, 520);
     for (let step = 1; step <= 3; step += 1) {
@@ -173,7 +151,7 @@ describe('find the most screen', () => {
       if (step < 3) advance(500);
     }
     expect(played()).toEqual([{ level: 1, score: 30, isCompleted: true }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
     expect(screen.queryByTestId('next-level')).toBeNull();
   });
 

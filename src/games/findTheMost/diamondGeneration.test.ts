@@ -1,5 +1,6 @@
 import { defaultFindMost } from '@/store/remoteConfig/defaultGames';
 import { getLevelBand } from '@/store/remoteConfig/levels';
+import { seeded } from '@/test-utils/seeded';
 
 import {
   animationOrder,
@@ -14,18 +15,6 @@ import {
   splitIntoColumns,
 } from './diamondGeneration';
 import { readFindTheMostConfig } from './findTheMostConfig';
-
-/** Small seeded source so failures can be replayed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('generateDiamondCounts', () => {
   it('gives three different positive counts adding up to the amount, so one kind is the most', () => {

@@ -1,3 +1,4 @@
+import { shuffleInPlace } from '@/games/shared/shuffle';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -51,13 +52,7 @@ export const GRID_ANIMATION = Object.freeze({
 export const COUNT_TRIES = 50;
 
 /** Shuffles the list in place (Fisher-Yates) and returns it. */
-export function shuffleArray<T>(list: T[], random: Random = Math.random): T[] {
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-}
+export const shuffleArray = shuffleInPlace;
 
 /**
  * Three different positive counts adding up to the amount, near a third each, in random order.

@@ -2,21 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultFindingWords } from '@/store/remoteConfig/defaultGames';
 import type { FindingWordsGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 
 import { FindingWords } from './FindingWordsScreen';
 import { GameBoard } from './GameBoard';
 import { levelWords } from './wordSearch';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/finding-words',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -37,13 +30,7 @@ const twoWords: FindingWordsGame = {
   levels: [{ levelRange: { start: 1, end: 5 }, secondsOfLevel: 30, gridSize: '8x8', numberOfWords: 2, numberOfSteps: 7, pointsPerCorrectAnswer: 10 }],
 };
 
-function setup(game: FindingWordsGame = defaultFindingWords) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<FindingWords />, { store });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'findingWords')?.playedLevels;
-  return { store, played };
-}
+const setup = (game: FindingWordsGame = defaultFindingWords) => renderGameScreen(<FindingWords />, game, { gameType: 'findingWords' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const find = (word: string) => act(() => screen.UNSAFE_getByType(GameBoard).props.onComplete(word));
@@ -57,17 +44,12 @@ const openMenuAndPress = (entry: string) => {
   advance(250);
 };
 
-beforeAll(setupTranslations);
+setupGameScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockParams = {};
   mockDeals = [];
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -171,7 +153,7 @@ describe('finding words screen', () => {
   });
 
   it('in the daily flow one level is played, then the first-game popup opens', () => {
-    mockParams = { isFromDailyGames: '1' };
+    setRouteParams({ isFromDailyGames: '1' });
     mockDeals = [['A'], ['B'], ['C']];
     const { played } = setup();
     find('A');
@@ -180,7 +162,7 @@ describe('finding words screen', () => {
     advance(600);
     find('C');
     expect(played()).toEqual([{ level: 1, score: 60, isCompleted: true }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
     expect(screen.queryByTestId('next-level')).toBeNull();
   });
 });

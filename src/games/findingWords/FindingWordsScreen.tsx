@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
 import { useLatest } from '@/components/game/useLatest';
+import { useStepTimers } from '@/games/stepGame/useStepTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppDispatch } from '@/store';
@@ -12,7 +13,6 @@ import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
 import { GameBoard } from './GameBoard';
-import { useStepTimers } from './useStepTimers';
 import { WordContainer } from './WordContainer';
 import { levelWords, type Puzzle } from './wordSearch';
 

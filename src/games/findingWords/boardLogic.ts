@@ -1,4 +1,5 @@
 import { calculateDistance, type PanPoint } from '@/games/shared';
+import { readGridSides } from '@/games/shared/gridSides';
 import { colorPrimitives } from '@/theme/colors';
 
 import type { LetterGrid } from './wordSearch';
@@ -21,11 +22,7 @@ export interface LetterCell {
 
 /** Rows and columns from a text like "8x8" (either case, leading digits); 3 x 3 when a side has no number. */
 export function parseGridSize(text: string): { rows: number; cols: number } {
-  const [first, second] = String(text ?? '')
-    .toLowerCase()
-    .split('x');
-  const rows = parseInt(first ?? '', 10);
-  const cols = parseInt(second ?? '', 10);
+  const { rows, cols } = readGridSides(text);
   if (!(rows > 0) || !(cols > 0)) return { rows: FALLBACK_SIDE, cols: FALLBACK_SIDE };
   return { rows, cols };
 }

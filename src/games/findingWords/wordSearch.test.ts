@@ -2,6 +2,7 @@ import { defaultFindingWords } from '@/store/remoteConfig/defaultGames';
 import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
 import { FindingWordsGameLevelsSchema } from '@/store/remoteConfig/schemas';
 import { validateRemoteConfigSections } from '@/store/remoteConfig/validation';
+import { seeded } from '@/test-utils/seeded';
 
 import { wordsByLength } from './wordLists';
 import {
@@ -15,18 +16,6 @@ import {
   wordClassFor,
   type LetterGrid,
 } from './wordSearch';
-
-/** Small seeded source so failures can be replayed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const empty = (rows: number, cols: number): LetterGrid => Array.from({ length: rows }, () => Array<string>(cols).fill(''));
 const render = (grid: LetterGrid) => grid.map((row) => row.map((cell) => cell || '.').join(''));

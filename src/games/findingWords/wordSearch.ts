@@ -1,3 +1,5 @@
+import { shuffled } from '@/games/shared/shuffle';
+
 import { wordsByLength, type WordClass } from './wordLists';
 
 /** A random number in [0, 1). */
@@ -48,16 +50,6 @@ export function readGridSize(text: string): { rows: number; cols: number } | nul
 
 /** The word class for a grid: its smaller side minus one ("7l" for 8x8). */
 export const wordClassFor = (rows: number, cols: number): WordClass => `${Math.min(rows, cols) - 1}l` as WordClass;
-
-/** A shuffled copy of the list (Fisher-Yates, so every order is possible). */
-function shuffled<T>(list: readonly T[], random: Random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 /** At most n entries of the list in random order; the list itself is left as it is. */
 export function getRandomWords(list: readonly string[], n: number, random: Random = Math.random): string[] {

@@ -4,20 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultMathAudit } from '@/store/remoteConfig/defaultGames';
 import type { MathGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 import { colorPrimitives } from '@/theme/palette';
 
 import { MathAudit } from './MathAuditScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/math-audit',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -35,13 +28,7 @@ const band = (start: number, end: number, operations: string[], steps: number) =
 /** Played from level 50: three steps, operands 21 to 50; level 51 has two steps of differences only. */
 const shortGame: MathGame = { ...defaultMathAudit, levels: [band(21, 50, ['+', '-', '*', '/'], 3), band(51, 60, ['-'], 2)] };
 
-function setup(game: MathGame = shortGame) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<MathAudit />, { store });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'mathAudit')?.playedLevels;
-  return { store, played };
-}
+const setup = (game: MathGame = shortGame) => renderGameScreen(<MathAudit />, game, { gameType: 'mathAudit' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const OPS = ['+', '-', '*', '/'] as const;
@@ -63,15 +50,9 @@ const optionColor = (op: string) => {
 const points = () => screen.getByTestId('header-points');
 const steps = () => screen.getByTestId('header-steps');
 
-beforeAll(setupTranslations);
+setupGameScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockParams = { activeLevel: '50' };
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  setRouteParams({ activeLevel: '50' });
 });
 
 describe('math audit screen', () => {
@@ -191,7 +172,7 @@ describe('math audit screen', () => {
   });
 
   it('in the daily flow the last pick saves every point and hands over once', () => {
-    mockParams = { activeLevel: '50', isFromDailyGames: '1' };
+    setRouteParams({ activeLevel: '50', isFromDailyGames: '1' });
     const { played } = setup();
     expect(screen.queryByTestId('header-skip')).toBeNull();
     for (let step = 1; step <= 3; step++) {
@@ -201,8 +182,8 @@ describe('math audit screen', () => {
       advance(500);
     }
     expect(played()).toEqual([{ level: 50, score: 30, isCompleted: true }]);
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/first-game-popup');
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/first-game-popup');
   });
 
   it('without a level band only the question mark shows; Restart deals a one-step level from 1 to 10', () => {

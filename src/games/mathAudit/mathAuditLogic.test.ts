@@ -1,19 +1,8 @@
 import { OPERATORS, applyOperator, generateRandomNumber, splitExpression, getTextVariant, isNumber } from '@/games/stepGame/math/mathPieces';
 import { defaultMathAudit } from '@/store/remoteConfig/defaultGames';
+import { seeded } from '@/test-utils/seeded';
 
 import { generateMathExpression, isKidFriendly, isOperationUnique } from './mathAuditLogic';
-
-/** A small seeded source (mulberry32) so every run deals the same equations. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const parse = (expression: string) => {
   const match = /^(\d+)\?(\d+)=(\d+)$/.exec(expression);

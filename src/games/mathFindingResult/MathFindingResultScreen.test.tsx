@@ -4,18 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultMathFindingResult } from '@/store/remoteConfig/defaultGames';
 import type { MathGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { colorPrimitives } from '@/theme/palette';
 
 import { MathFindingResult } from './MathFindingResultScreen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-  usePathname: () => '/math-finding-result',
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -42,21 +36,11 @@ function readBoard() {
 const optionColor = (option: string) =>
   StyleSheet.flatten((screen.getByTestId(`math-option-${option}`).children[0] as ReactTestInstance).props.style).backgroundColor;
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('math finding result screen', () => {
   it('a wrong pick shows red with the picked number, then a right last pick saves the level', () => {
-    const { store } = makeTestStore();
-    store.dispatch(setCurrentGame(shortGame));
-    renderWithStore(<MathFindingResult />, { store });
+    const { played } = renderGameScreen(<MathFindingResult />, shortGame, { gameType: 'mathFindingResult' });
 
     const first = readBoard();
     const dealt = expression();
@@ -72,7 +56,6 @@ describe('math finding result screen', () => {
     fireEvent.press(screen.getByTestId(`math-option-${second.right}`));
     expect(optionColor(second.right)).toBe(colorPrimitives.brightGreen);
     expect(screen.getByTestId('next-level')).toBeTruthy();
-    const played = store.getState().gameScore.find((record) => record.gameType === 'mathFindingResult')?.playedLevels;
-    expect(played).toEqual([{ level: 1, score: 10, isCompleted: true }]);
+    expect(played()).toEqual([{ level: 1, score: 10, isCompleted: true }]);
   });
 });

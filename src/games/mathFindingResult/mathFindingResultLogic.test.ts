@@ -1,17 +1,7 @@
 import { defaultMathFindingResult } from '@/store/remoteConfig/defaultGames';
+import { seeded } from '@/test-utils/seeded';
 
 import { generateMathFindingExpression, nearMisses } from './mathFindingResultLogic';
-
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const apply = (a: number, op: string, b: number) => (op === '+' ? a + b : op === '-' ? a - b : op === '*' ? a * b : a / b);
 

@@ -4,19 +4,11 @@ import { StyleSheet } from 'react-native';
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
 import { defaultOrderDiamonds } from '@/store/remoteConfig/defaultGames';
 import type { OrderDiamondsGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { OrderDiamond } from './OrderDiamondScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/order-diamonds',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -30,10 +22,7 @@ const shortGame: OrderDiamondsGame = {
 };
 
 function setup(game: OrderDiamondsGame = shortGame) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<OrderDiamond />, { store });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'orderDiamonds')?.playedLevels;
+  const { played } = renderGameScreen(<OrderDiamond />, game, { gameType: 'orderDiamonds' });
   return { played };
 }
 
@@ -46,16 +35,7 @@ const hidden = (number: number) => cellOf(number).props.accessibilityState.disab
 const points = () => screen.getByTestId('header-points');
 const steps = () => screen.getByTestId('header-steps');
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockParams = {};
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('order diamonds screen', () => {
   it('deals 1 to N in shuffled positions, each in its own colour, the odd column raised', () => {

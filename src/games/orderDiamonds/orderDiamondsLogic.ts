@@ -1,3 +1,4 @@
+import { shuffled } from '@/games/shared/shuffle';
 import type { OrderDiamondsLevel } from '@/store/remoteConfig/schemas';
 
 /** The most diamonds the board draws: 4 columns of 7. */
@@ -48,14 +49,7 @@ export function isLastClick(clickedOrder: readonly number[], totalDiamonds: numb
 }
 
 /** Shuffles a copy from the back: every order equally likely. */
-export function shuffleArray<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+export const shuffleArray = shuffled;
 
 /** The numbers 1 to count in a fresh board order. */
 export function dealNumbers(count: number, random: RandomSource = Math.random): number[] {

@@ -3,19 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PanCallbacks } from '@/games/shared';
 import { defaultPassBomb } from '@/store/remoteConfig/defaultGames';
 import type { PassTheBombGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import type { Cell, IconKey } from './gridLogic';
 import { PassTheBomb } from './PassTheBombScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/pass-the-bomb',
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
   playHapticError: jest.fn(),
@@ -74,29 +67,18 @@ function playStep(path: number[]) {
 }
 
 function setup(game: PassTheBombGame = shortGame) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<PassTheBomb />, { store });
+  const { store, played } = renderGameScreen(<PassTheBomb />, game, { gameType: 'passBomb' });
   // No board until its area has a width to deal for.
   advance(100);
   expect(screen.queryByTestId('pass-bomb-grid')).toBeNull();
   // The board area is 130 wide: cells of 40, 5 apart.
   fireEvent(screen.getByTestId('pass-bomb-area'), 'layout', { nativeEvent: { layout: { width: 130, height: 400 } } });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'passBomb')?.playedLevels;
   return { store, played };
 }
 const points = () => screen.getByTestId('header-points');
 const steps = () => screen.getByTestId('header-steps');
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('pass the bomb screen', () => {
   it('scores clean paths only, marks every step but the last, and saves the full sum', () => {

@@ -1,3 +1,5 @@
+import { seeded } from '@/test-utils/seeded';
+
 import {
   checkValidMove,
   COLORS,
@@ -15,17 +17,6 @@ import {
   createPatternLookup,
   type Cell,
 } from './gridLogic';
-
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const deal = (rows: number, columns: number, seed: number) =>
   generateGridData(rows, columns, 40, COLORS.slice(0, 2), PAIR_ICONS, 2, 5, seeded(seed));

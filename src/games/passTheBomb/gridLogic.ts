@@ -1,3 +1,5 @@
+import { readGridSides } from '@/games/shared/gridSides';
+import { shuffleInPlace } from '@/games/shared/shuffle';
 import { colorPrimitives } from '@/theme/colors';
 
 /** A uniform random number in [0, 1). */
@@ -43,14 +45,7 @@ export interface StoredPath {
 export const PATH_COLOR = '#5953FFA1';
 
 /** Fisher–Yates, in place. */
-export function shuffle<T>(list: T[], random: RandomSource): void {
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    const kept = list[i];
-    list[i] = list[j];
-    list[j] = kept;
-  }
-}
+export const shuffle = shuffleInPlace;
 
 // Cells sharing an edge or a corner touch.
 const touches = (a: number, b: number, columns: number) =>
@@ -217,11 +212,7 @@ export interface GridDims {
 
 /** Rows and columns from "4x4" (either case), or null when either part is not a number. */
 export function parseGridSize(text: string): GridDims | null {
-  const [first, second] = String(text ?? '')
-    .toLowerCase()
-    .split('x');
-  const rows = parseInt(first ?? '', 10);
-  const columns = parseInt(second ?? '', 10);
+  const { rows, cols: columns } = readGridSides(text);
   if (Number.isNaN(rows) || Number.isNaN(columns)) return null;
   return { rows, columns };
 }

@@ -2,18 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultRecycleItems } from '@/store/remoteConfig/defaultGames';
 import type { RecycleItemsGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { RecycleItems } from './RecycleItemsScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/recycle-items',
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -44,25 +37,16 @@ let draws: number[] = [];
 function setup({ measure = true, game = shortGame } = {}) {
   draws = [BLUE_BATTERY, GREY_SHEET, BLUE_SHEET];
   jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? GREY_SHEET);
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<RecycleItems />, { store });
+  const { played } = renderGameScreen(<RecycleItems />, game, { gameType: 'recycleItems' });
   if (measure) {
     layout('recycle-circle', 200);
     layout('recycle-item-1', 200);
   }
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'recycleItems')?.playedLevels;
   return { played };
 }
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
+setupGameScreenTests();
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -5,6 +5,8 @@ import { useLatest } from '@/components/game/useLatest';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import type { GameRecordKey, LevelBandOf } from '@/store/remoteConfig/schemas';
 
+import { useStepTimers } from './useStepTimers';
+
 /** How long a step's answer stays shown before the next step is dealt. */
 export const STEP_RESULT_DELAY = 500;
 
@@ -48,27 +50,6 @@ export interface StepGame<K extends GameRecordKey, C> {
   endStep: (right: boolean) => void;
 }
 
-function useTimerBag() {
-  const [bag] = useState(() => {
-    const pending = new Set<ReturnType<typeof setTimeout>>();
-    return {
-      after(ms: number, run: () => void) {
-        const id = setTimeout(() => {
-          pending.delete(id);
-          run();
-        }, ms);
-        pending.add(id);
-      },
-      clearAll() {
-        pending.forEach(clearTimeout);
-        pending.clear();
-      },
-    };
-  });
-  useEffect(() => () => bag.clearAll(), [bag]);
-  return bag;
-}
-
 /**
  * The step loop shared by the games whose level is a run of answered steps: the level's values,
  * points, the answer mark, the input lock and the delayed next step, on top of the game frame.
@@ -106,7 +87,7 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const step = useRef(1);
   const locked = useRef(false);
   const ended = useRef(false);
-  const timers = useTimerBag();
+  const timers = useStepTimers();
   // Named as a ref so the compiler knows reads of `.current` are not render inputs.
   const latestRef = useLatest({ frame, options });
   const [firstRoundId] = useState(frame.roundId);

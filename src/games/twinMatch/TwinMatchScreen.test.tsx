@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTwinMatch } from '@/store/remoteConfig/defaultGames';
 import type { TwinMatchGame } from '@/store/remoteConfig/schemas';
-import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { TwinMatch } from './TwinMatchScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/twin-match',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
+
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
@@ -30,16 +21,7 @@ const shortGame: TwinMatchGame = {
   levels: [{ levelRange: { start: 1, end: 3 }, secondsOfLevel: 20, numberOfSteps: 2, numberOfCards: 4, pointsPerCorrectAnswer: 10 }],
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-
-function setup(game: TwinMatchGame = shortGame) {
-  const { store } = makeTestStore();
-  store.dispatch(setCurrentGame(game));
-  renderWithStore(<TwinMatch />, { store, wrapper });
-  const played = () => store.getState().gameScore.find((record) => record.gameType === 'twinMatch')?.playedLevels;
-  return { store, played };
-}
+const setup = (game: TwinMatchGame = shortGame) => renderGameScreen(<TwinMatch />, game, { gameType: 'twinMatch' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Face-down faces are hidden from assistive technology, so ask for hidden ones too.
@@ -64,16 +46,7 @@ function revealAndRead(): [number, number][] {
   return [...byName.values()].map(([a, b]) => [a, b]);
 }
 
-beforeAll(setupTranslations);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockParams = {};
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setupGameScreenTests();
 
 describe('twin match screen', () => {
   it('shows the deal for the reveal time and ignores taps until it is hidden', () => {

@@ -38,52 +38,34 @@ export const DEFAULT_POINTS_PER_PAIR = 1;
 
 export type CardImage = ComponentType<SvgProps>;
 
-/** The card pictures, in deal order. Pairs are told apart by the component itself. */
-export const CARD_IMAGES: readonly CardImage[] = [
-  Avacado,
-  Bag,
-  Ball,
-  Car,
-  Coffee,
-  Dolphin,
-  Duck,
-  Glassess,
-  Hat,
-  Horse,
-  IceCream,
-  Koala,
-  Lemon,
-  Phone,
-  Sandwich,
-  Tree,
-  Watermelon,
+// Names survive minification, component names do not: the name is what the face announces.
+const CARDS: readonly (readonly [CardImage, string])[] = [
+  [Avacado, 'Avocado'],
+  [Bag, 'Bag'],
+  [Ball, 'Ball'],
+  [Car, 'Car'],
+  [Coffee, 'Coffee'],
+  [Dolphin, 'Dolphin'],
+  [Duck, 'Duck'],
+  [Glassess, 'Glasses'],
+  [Hat, 'Hat'],
+  [Horse, 'Horse'],
+  [IceCream, 'Ice cream'],
+  [Koala, 'Koala'],
+  [Lemon, 'Lemon'],
+  [Phone, 'Phone'],
+  [Sandwich, 'Taco'],
+  [Tree, 'Tree'],
+  [Watermelon, 'Watermelon'],
 ];
+
+/** The card pictures, in deal order. Pairs are told apart by the component itself. */
+export const CARD_IMAGES: readonly CardImage[] = CARDS.map(([image]) => image);
 
 /** Most pairs one deal can hold: every picture once. */
 export const MAX_PAIRS = CARD_IMAGES.length;
 
-// Names survive minification, component names do not: this is what the face announces.
-const NAMES = [
-  'Avocado',
-  'Bag',
-  'Ball',
-  'Car',
-  'Coffee',
-  'Dolphin',
-  'Duck',
-  'Glasses',
-  'Hat',
-  'Horse',
-  'Ice cream',
-  'Koala',
-  'Lemon',
-  'Phone',
-  'Taco',
-  'Tree',
-  'Watermelon',
-] as const;
-
-const nameOf = new Map<CardImage, string>(CARD_IMAGES.map((image, index) => [image, NAMES[index]]));
+const nameOf = new Map<CardImage, string>(CARDS);
 
 /** The spoken name of a card picture. */
 export const cardImageName = (image: CardImage): string => nameOf.get(image) ?? 'Picture';

@@ -1,3 +1,5 @@
+import { seeded } from '@/test-utils/seeded';
+
 import { CARD_IMAGES } from './constants';
 import {
   columnCount,
@@ -10,18 +12,6 @@ import {
   type CardRecord,
   type TurnState,
 } from './twinMatchLogic';
-
-/** A small seeded source (mulberry32) so deals repeat. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('shuffleCards', () => {
   it('deals each picture exactly twice, ids by place, all face down', () => {

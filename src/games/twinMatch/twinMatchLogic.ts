@@ -1,3 +1,4 @@
+import { shuffled } from '@/games/shared/shuffle';
 import { Constant } from '@/hub/catalogue/catalogue';
 
 import {
@@ -18,15 +19,6 @@ export interface CardRecord {
 }
 
 export type RandomSource = () => number;
-
-function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /**
  * A deal of `pairs` pairs (1 to 17), face down, in random order. The k-th picture drawn sits

@@ -1,25 +1,14 @@
 import type { VideoSource } from 'expo-video';
 
-// The app's video assets by name. Each clip is a file under assets/videos; until a clip
-// ships its entry is null, which the video player treats as "nothing to play".
-export const videoRegistry = {
+import { guideVideos, welcomeVideo } from './videoFiles';
+
+// The app's video assets by name, files under assets/videos (WebM on the web, MP4 on phones).
+// The files are only fetched when a player shows them.
+export const videoRegistry: { onboarding: { video1: VideoSource }; guide: typeof guideVideos } = {
   onboarding: {
-    video1: null as VideoSource, // "Welcome-screen"
+    video1: welcomeVideo, // "Welcome-screen"
   },
-  guide: {
-    arrowLine: null as VideoSource,
-    ballSorting: null as VideoSource,
-    connectDots: null as VideoSource,
-    diskArrangements: null as VideoSource,
-    findTheMost: null as VideoSource,
-    findingWords: null as VideoSource,
-    mathAudit: null as VideoSource,
-    mathFindingResult: null as VideoSource,
-    orderDiamonds: null as VideoSource,
-    passTheBomb: null as VideoSource,
-    recycleItems: null as VideoSource,
-    twinMatch: null as VideoSource,
-  },
+  guide: guideVideos,
 };
 
 export type GuideVideoName = keyof typeof videoRegistry.guide;

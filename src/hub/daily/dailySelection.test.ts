@@ -1,6 +1,7 @@
 import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
 import type { RemoteConfigValues } from '@/store/remoteConfig/schemas';
 import { initialDailyGamesState, type DailyGamesState } from '@/store/slices/dailyGamesSlice';
+import { seeded } from '@/test-utils/seeded';
 
 import {
   DRAW_ORDER,
@@ -10,17 +11,6 @@ import {
 } from './dailySelection';
 import { pickRandomTestObjects } from './recommendedTest';
 import { shuffle } from './shuffle';
-
-/** A seeded source (mulberry32) so that draws repeat. */
-function seeded(seed: number) {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const values: RemoteConfigValues = defaultRemoteConfigValues;
 const keysOf = (games: { gameType: string }[]) => games.map((game) => game.gameType);

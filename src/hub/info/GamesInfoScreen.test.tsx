@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameGuide } from '@/hub/guide/GameGuideScreen';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -18,9 +16,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-
 const game = { ...defaultTwinMatch, levels: [{ ...defaultTwinMatch.levels[0], levelRange: { start: 1, end: 5 } }] };
 
 function openInfo(params: Record<string, string>, played: number, record = game) {
@@ -33,7 +28,7 @@ function openInfo(params: Record<string, string>, played: number, record = game)
       store.dispatch(updateGameLevel({ gameType: 'twinMatch', level, score: 10, isCompleted: true }));
     }
   }
-  renderWithStore(<GamesInfo />, { store, wrapper });
+  renderWithStore(<GamesInfo />, { store });
 }
 
 const levelText = () => screen.getByTestId('levels-text');
@@ -123,7 +118,7 @@ describe('GameGuide', () => {
     mockParams = params;
     const { store } = makeTestStore();
     store.dispatch(setCurrentGame(game));
-    renderWithStore(<GameGuide />, { store, wrapper });
+    renderWithStore(<GameGuide />, { store });
     fireEvent(screen.getByTestId('guide-got-it'), 'pressIn');
   }
 

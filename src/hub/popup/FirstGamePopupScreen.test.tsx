@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
@@ -12,9 +10,6 @@ import { completedFirst } from './TodaySelectionBox';
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-
 const daily = (gameType: string, isCompleted: boolean): DailyGame => ({ gameType, gameName: gameType, category: 'Focus', isCompleted });
 
 function openPopup(randomGames: DailyGame[]) {
@@ -22,7 +17,7 @@ function openPopup(randomGames: DailyGame[]) {
   store.dispatch(
     setDailyGames({ createdAt: new Date().toISOString(), randomGames, relaxingGames: [], recommendedTests: [], popularGames: [] }),
   );
-  renderWithStore(<FirstGamePopup />, { store, wrapper });
+  renderWithStore(<FirstGamePopup />, { store });
   return store;
 }
 

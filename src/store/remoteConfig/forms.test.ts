@@ -26,7 +26,7 @@ function toLibrary(form: Anything): ZodType {
   for (const check of form.checks) {
     built =
       check.kind === 'regex'
-        ? (built as ReturnType<typeof zod.string>).regex(check.pattern, check.message)
+        ? (built as zod.ZodString).regex(check.pattern, check.message)
         : built.refine((value: unknown) => Boolean((check.test as (input: unknown) => unknown)(value)), check.message);
   }
   return built;

@@ -1,8 +1,7 @@
-import { registerPictureAssets, resolvePictureLink } from './pictureLinks';
+import { getPictureAssetNames, registerPictureAssets, resolvePictureLink } from './pictureLinks';
 
 describe('resolvePictureLink', () => {
   it.each<[string, unknown, unknown]>([
-    ['a shipped name not drawn yet', 'asset:tests/adhd', null],
     ['an unknown shipped name', 'asset:tests/nothing', null],
     ['an inherited property name', 'asset:constructor', null],
     ['an https link', 'https://img.example.com/a.png', { uri: 'https://img.example.com/a.png' }],
@@ -13,6 +12,11 @@ describe('resolvePictureLink', () => {
     ['not a text', 42, null],
   ])('%s', (_label, link, expected) => {
     expect(resolvePictureLink(link)).toEqual(expected);
+  });
+
+  it('gives every shipped picture', () => {
+    for (const name of getPictureAssetNames()) expect(resolvePictureLink(`asset:${name}`)).not.toBeNull();
+    expect(getPictureAssetNames()).toHaveLength(29);
   });
 
   it('gives a registered picture', () => {

@@ -109,11 +109,4 @@ export function isNumber(text: string): boolean {
 }
 
 /** Shuffles a copy from the back (every order equally likely). */
-export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+export { shuffled } from '@/games/shared/shuffle';

@@ -1,15 +1,16 @@
-// Stand-in for expo-router in screen tests: records navigation, serves route parameters.
-// Use: jest.mock('expo-router', () => require('@/assessments/testing/mockExpoRouter').expoRouterMock);
+// Stand-in for expo-router in screen tests: records navigation, serves route parameters and the pathname.
+// Use: jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 import { useEffect } from 'react';
 
 export const navigation: string[] = [];
 let params: Record<string, string> = {};
+let pathname = '/';
 let stackDepth = 2;
 
 const describe = (href: unknown): string => {
   if (typeof href === 'string') return href;
-  const { pathname, params: given } = href as { pathname: string; params?: Record<string, string> };
-  return given && Object.keys(given).length > 0 ? `${pathname}?${new URLSearchParams(given).toString()}` : pathname;
+  const { pathname: path, params: given } = href as { pathname: string; params?: Record<string, string> };
+  return given && Object.keys(given).length > 0 ? `${path}?${new URLSearchParams(given).toString()}` : path;
 };
 
 export const router = {
@@ -26,14 +27,26 @@ export const router = {
 export function resetRouter(routeParams: Record<string, string> = {}, depth = 2): void {
   navigation.length = 0;
   params = routeParams;
+  pathname = '/';
   stackDepth = depth;
   Object.values(router).forEach((fn) => fn.mockClear());
+}
+
+/** The parameters the next render reads, leaving the record as it is. */
+export function setRouteParams(routeParams: Record<string, string>): void {
+  params = routeParams;
+}
+
+/** The path `usePathname` answers with. */
+export function setPathname(path: string): void {
+  pathname = path;
 }
 
 export const expoRouterMock = {
   router,
   useRouter: () => router,
   useLocalSearchParams: () => params,
+  usePathname: () => pathname,
   // Focus is the mount in a test.
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
 };

@@ -6,7 +6,7 @@ export interface StepTimers {
   clearAll: () => void;
 }
 
-/** The screen's pending step changes: dropped together on a new round, a level end and unmount. */
+/** A screen's pending step changes: dropped together on a new round, a level end and unmount. */
 export function useStepTimers(): StepTimers {
   const [timers] = useState<StepTimers>(() => {
     const pending = new Set<ReturnType<typeof setTimeout>>();

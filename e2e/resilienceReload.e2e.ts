@@ -1,0 +1,369 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, expect, test } from './fixtures';
+import { SOAK, expectAppOpen, pickSeed, seededRandom, storedJson, userRecord, watchProblems, type Random } from './resilienceKit';
+
+// Reloads and closes the page at random moments while the user plays, answers tests and does
+// the day's games. Whatever the screen showed as saved must still be stored after each one,
+// and the app must open every time. The seed is printed; E2E_SEED=<seed> replays a run.
+
+const CYCLES = SOAK ? 200 : 20;
+const STEP_MS = 6_000;
+const CONFIG_PATH = '/__e2e/reload-config';
+const GAMES = [
+  'arrowLine',
+  'ballSorting',
+  'connectDots',
+  'diskArrangement',
+  'findMost',
+  'findingWords',
+  'mathAudit',
+  'mathFindingResult',
+  'orderDiamonds',
+  'passBomb',
+  'recycleItems',
+  'twinMatch',
+] as const;
+/** Today's three games: timed games whose levels the served configuration makes 2 s long. */
+const DAILY = ['findMost', 'arrowLine', 'mathAudit'] as const;
+const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+
+/** What the screens showed as saved so far. */
+interface Ledger {
+  /** Game key to the level the Games tab showed as the one to play next. */
+  levels: Map<string, number>;
+  /** "test/question" to the answer shown as chosen. */
+  answers: Map<string, string>;
+  completedTests: Set<number>;
+  dailyDone: Set<string>;
+  streakDay: string | null;
+}
+
+class Interrupted extends Error {}
+
+/**
+ * One run of an action. Its locators reach only the document it started in (marked with the
+ * turn's number), so a step still waiting when the page reloads can never act on the next
+ * document; and it stops at its next step once interrupted.
+ */
+class Turn {
+  cancelled = false;
+  readonly root: Locator;
+  private constructor(
+    readonly page: Page,
+    id: number,
+  ) {
+    this.root = page.locator(`html[data-turn="${id}"]`);
+  }
+  static async begin(page: Page, id: number) {
+    await page.evaluate((turn) => document.documentElement.setAttribute('data-turn', String(turn)), id);
+    return new Turn(page, id);
+  }
+  check() {
+    if (this.cancelled || this.page.isClosed()) throw new Interrupted('interrupted');
+  }
+}
+
+/** The element with `testId` that is on screen (screens under the top one stay in the page). */
+const shown = (turn: Turn, testId: string) => turn.root.getByTestId(testId).filter({ visible: true }).first();
+
+async function openGamesTab(turn: Turn) {
+  turn.check();
+  await shown(turn, 'tab-Games').click({ timeout: STEP_MS });
+  await expect(shown(turn, 'games-screen')).toBeVisible({ timeout: STEP_MS });
+}
+
+const tileLevel = async (turn: Turn, key: string) => {
+  const text = await shown(turn, `game-tile-${key}`).getByTestId('game-tile-level').innerText({ timeout: STEP_MS });
+  const level = Number(/(\d+)\//.exec(text)?.[1]);
+  expect(level, `level on the ${key} tile`).toBeGreaterThan(0);
+  return level;
+};
+
+/** From the game information screen into the board, past the guide on a first play. */
+async function startGame(turn: Turn) {
+  const { page } = turn;
+  turn.check();
+  await shown(turn, 'games-info-start').click({ timeout: STEP_MS });
+  const gotIt = shown(turn, 'guide-got-it');
+  await expect(gotIt.or(shown(turn, 'header-menu')).first()).toBeVisible({ timeout: STEP_MS });
+  turn.check();
+  if (await gotIt.isVisible()) await gotIt.click({ timeout: STEP_MS });
+  await expect(shown(turn, 'header-menu')).toBeVisible({ timeout: STEP_MS });
+}
+
+/** Skips one to three levels of a game, leaves it, and reads the level the Games tab shows. */
+async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
+  const { page } = turn;
+  const key = random.pick(GAMES);
+  await openGamesTab(turn);
+  ledger.levels.set(key, Math.max(ledger.levels.get(key) ?? 1, await tileLevel(turn, key)));
+  turn.check();
+  await shown(turn, `game-tile-${key}`).click({ timeout: STEP_MS });
+  await startGame(turn);
+  for (let skips = random.int(1, 3); skips > 0; skips -= 1) {
+    turn.check();
+    await shown(turn, 'header-skip').click({ timeout: STEP_MS });
+    await page.waitForTimeout(random.int(0, 300));
+  }
+  turn.check();
+  await shown(turn, 'header-menu').click({ timeout: STEP_MS });
+  await turn.root.getByRole('button', { name: 'Leave Game' }).click({ timeout: STEP_MS });
+  const back = shown(turn, 'nav-back');
+  await expect(back.or(shown(turn, 'games-screen')).first()).toBeVisible({ timeout: STEP_MS });
+  turn.check();
+  if (await back.isVisible()) await back.click({ timeout: STEP_MS });
+  await expect(shown(turn, 'games-screen')).toBeVisible({ timeout: STEP_MS });
+  const level = await tileLevel(turn, key);
+  turn.check();
+  ledger.levels.set(key, Math.max(ledger.levels.get(key) ?? 1, level));
+}
+
+/** Opens a test and answers a few questions (sometimes all of them, to the analyser). */
+async function answerTest(turn: Turn, random: Random, ledger: Ledger) {
+  const { page } = turn;
+  const index = random.int(0, 15);
+  turn.check();
+  await shown(turn, 'tab-Test').click({ timeout: STEP_MS });
+  await shown(turn, `test-tile-${index}`).click({ timeout: STEP_MS });
+  await shown(turn, 'test-info-lets-go').click({ timeout: STEP_MS });
+  await expect(shown(turn, 'take-test-screen')).toBeVisible({ timeout: STEP_MS });
+  const finish = random.chance(0.25);
+  let answered = random.int(1, 6);
+  for (;;) {
+    turn.check();
+    const counter = await shown(turn, 'take-test-counter').innerText({ timeout: STEP_MS });
+    const [current, total] = (/(\d+) of (\d+)/.exec(counter) ?? []).slice(1).map(Number);
+    const cheer = shown(turn, 'take-test-lets-go');
+    if (await cheer.isVisible()) {
+      await cheer.click({ timeout: STEP_MS });
+      continue;
+    }
+    const options = turn.root.locator('[data-testid="take-test-question"] [role="radio"]');
+    const count = await options.count();
+    expect(count, `answers of test ${index}, question ${current}`).toBeGreaterThan(0);
+    const option = options.nth(random.int(0, count - 1));
+    const label = (await option.getAttribute('aria-label', { timeout: STEP_MS })) ?? '';
+    turn.check();
+    await option.click({ timeout: STEP_MS });
+    await expect(option).toHaveAttribute('aria-checked', 'true', { timeout: STEP_MS });
+    turn.check();
+    ledger.answers.set(`${index}/${current - 1}`, label);
+    answered -= 1;
+    if (!finish && answered <= 0) return;
+    await shown(turn, 'take-test-continue').click({ timeout: STEP_MS });
+    if (current === total) break;
+  }
+  await expect(shown(turn, 'test-analizer-screen')).toBeVisible({ timeout: STEP_MS });
+  turn.check();
+  ledger.completedTests.add(index);
+}
+
+/** Opens the streak screen from Today and reads today's day there. */
+async function readStreak(turn: Turn, ledger: Ledger) {
+  const { page } = turn;
+  turn.check();
+  await shown(turn, 'daily-streak-count').click({ timeout: STEP_MS });
+  const today = await page.evaluate((days) => days[(new Date().getDay() + 6) % 7], DAYS);
+  await expect(shown(turn, `streak-day-${today}`)).toHaveAttribute('aria-label', `${today} done`, { timeout: STEP_MS });
+  turn.check();
+  ledger.streakDay = today;
+  await shown(turn, 'daily-streak-close').click({ timeout: STEP_MS });
+}
+
+/** Plays the day's next open game to the end of its (2 s) level, through the popup. */
+async function playDaily(turn: Turn, ledger: Ledger) {
+  const { page } = turn;
+  turn.check();
+  await shown(turn, 'tab-Today').click({ timeout: STEP_MS });
+  await expect(shown(turn, 'today-screen')).toBeVisible({ timeout: STEP_MS });
+  // The day may be further on than was seen (a write that landed just before a cut): read the ticks,
+  // or the folded card Today shows once all three are done.
+  if (await shown(turn, 'today-collapsible').isVisible()) DAILY.forEach((key) => ledger.dailyDone.add(key));
+  for (const key of DAILY) {
+    if (await shown(turn, `today-item-TopSection-${key}-tick-done`).isVisible()) ledger.dailyDone.add(key);
+  }
+  const next = DAILY.find((key) => !ledger.dailyDone.has(key));
+  if (!next) {
+    await readStreak(turn, ledger);
+    return;
+  }
+  turn.check();
+  await shown(turn, `today-item-TopSection-${next}`).click({ timeout: STEP_MS });
+  await startGame(turn);
+  await expect(shown(turn, 'first-game-popup')).toBeVisible({ timeout: 3 * STEP_MS });
+  turn.check();
+  ledger.dailyDone.add(next);
+  await shown(turn, 'popup-next-game').click({ timeout: STEP_MS });
+  if (DAILY.every((key) => ledger.dailyDone.has(key))) {
+    await expect(shown(turn, 'today-screen')).toBeVisible({ timeout: STEP_MS });
+    await readStreak(turn, ledger);
+  }
+}
+
+/** Reloads now; a reload the page's own history step aborted is tried again. */
+async function reloadPage(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.reload({ waitUntil: 'commit' });
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('ERR_ABORTED')) throw error;
+    }
+  }
+}
+
+/** Everything the ledger holds is in storage. */
+async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
+  const root = await storedJson(page, 'root');
+  const scores: { gameType: string; playedLevels: unknown[] }[] = root?.gameScore ?? [];
+  for (const [key, level] of ledger.levels) {
+    const played = scores.find((record) => record.gameType === key)?.playedLevels.length ?? 0;
+    expect(played, `${where}: levels of ${key} shown as played`).toBeGreaterThanOrEqual(level - 1);
+  }
+  const tests: { isCompleted?: boolean; score?: unknown; questions: { answer?: string }[] }[] =
+    root?.remoteConfig?.values?.testQuestions?.tests ?? [];
+  for (const [place, answer] of ledger.answers) {
+    const [test, question] = place.split('/').map(Number);
+    expect(tests[test]?.questions[question]?.answer, `${where}: answer ${place}`).toBe(answer);
+  }
+  for (const test of ledger.completedTests) {
+    expect(tests[test]?.isCompleted, `${where}: test ${test} completed`).toBe(true);
+    expect(tests[test]?.score, `${where}: score of test ${test}`).toBeTruthy();
+  }
+  const daily: { gameType: string; isCompleted: boolean }[] = root?.dailyGames?.randomGames ?? [];
+  for (const key of ledger.dailyDone) {
+    expect(daily.find((game) => game.gameType === key)?.isCompleted, `${where}: daily ${key}`).toBe(true);
+  }
+  if (ledger.streakDay) {
+    const week = await storedJson(page, 'weekly_streak');
+    const entry = week?.dailyStreaks?.find((day: { day: string }) => day.day === ledger.streakDay);
+    expect(entry?.completed, `${where}: streak day ${ledger.streakDay}`).toBe(true);
+  }
+}
+
+/** A user past the first-run flow with today's three timed games drawn, served 2-second levels. */
+async function prepare(context: BrowserContext, page: Page) {
+  await page.goto('/');
+  await expect.poll(async () => (await storedJson(page, 'root'))?.remoteConfig?.values?.findMost).toBeTruthy();
+  const values = (await storedJson(page, 'root')).remoteConfig.values;
+  const served: Record<string, string> = {};
+  for (const key of DAILY) {
+    const game = values[key];
+    served[key] = JSON.stringify({ ...game, levels: game.levels.map((band: object) => ({ ...band, secondsOfLevel: 2 })) });
+  }
+  await context.route(`**${CONFIG_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(served) }),
+  );
+  await context.addInitScript(
+    ([urlKey, fetchedKey, path]) => {
+      if (!window.location.protocol.startsWith('http')) return;
+      window.localStorage.setItem(urlKey, new URL(path, window.location.origin).toString());
+      window.localStorage.removeItem(fetchedKey);
+    },
+    [REMOTE_CONFIG_URL_KEY, REMOTE_CONFIG_FETCHED_KEY, CONFIG_PATH] as const,
+  );
+  const entry = (key: string) => ({ gameType: key, gameName: values[key].gameName, category: values[key].category, isCompleted: false });
+  const record = userRecord('reload-user', {
+    dailyGames: {
+      createdAt: new Date().toISOString(),
+      randomGames: DAILY.map(entry),
+      relaxingGames: [entry('diskArrangement')],
+      recommendedTests: [values.testQuestions.tests[0]],
+      popularGames: [entry('ballSorting'), entry('twinMatch')],
+    },
+  });
+  await page.evaluate((text) => {
+    window.localStorage.setItem('root', text);
+    window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
+    window.localStorage.removeItem('weekly_streak');
+  }, JSON.stringify(record));
+  await page.reload();
+  await expectAppOpen(page);
+}
+
+test(`reload or close the page at random moments, ${CYCLES} times: nothing shown as saved is lost`, async ({
+  context,
+  page: firstPage,
+}) => {
+  test.setTimeout(SOAK ? 60 * 60_000 : 150_000);
+  const seed = pickSeed();
+  console.log(`reload loop: seed ${seed} (replay with E2E_SEED=${seed}), ${CYCLES} cycles`);
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  const random = seededRandom(seed);
+  const problems: string[] = [];
+  watchProblems(context, problems);
+  let page = firstPage;
+  await prepare(context, page);
+
+  const ledger: Ledger = { levels: new Map(), answers: new Map(), completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const tally = { reloads: 0, closes: 0, cut: 0, play: 0, test: 0, daily: 0, start: 0 };
+  const startedAt = Date.now();
+  for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
+    const where = `cycle ${cycle} (seed ${seed})`;
+    const kinds = ['play', 'play', 'test', 'test', 'start', ...(ledger.streakDay === null ? ['daily', 'daily'] : [])] as const;
+    const kind = random.pick(kinds);
+    // Most cuts land inside the action; the rest just after it ends.
+    const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : 3_500);
+    const how = random.chance(0.5) ? 'reload' : 'close';
+    tally[kind] += 1;
+
+    const turn = await Turn.begin(page, cycle);
+    const action =
+      kind === 'play'
+        ? playLevels(turn, random, ledger)
+        : kind === 'test'
+          ? answerTest(turn, random, ledger)
+          : kind === 'daily'
+            ? playDaily(turn, ledger)
+            : page.reload({ waitUntil: 'commit' }).then(() => new Promise<void>(() => undefined)); // cut during start-up
+    const outcome = action.then(
+      () => 'done' as const,
+      (error: unknown) => (error instanceof Interrupted ? ('cut' as const) : error),
+    );
+    const first = await Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('cut'), cutAt))]);
+    if (first !== 'done' && first !== 'cut') {
+      await page.screenshot({ path: test.info().outputPath(`reload-${cycle}.png`) }).catch(() => undefined);
+      throw new Error(`${where}: the ${kind} action failed before any interruption: ${String(first)}`);
+    }
+    if (first === 'cut') tally.cut += 1;
+    turn.cancelled = true;
+
+    if (how === 'reload') {
+      tally.reloads += 1;
+      await reloadPage(page);
+    } else {
+      tally.closes += 1;
+      await page.close({ runBeforeUnload: false });
+      page = await context.newPage();
+      await page.goto('/', { waitUntil: 'commit' });
+    }
+    // A step still waiting belongs to the old document and runs out on its own.
+    await expectAppOpen(page).catch(async (error: unknown) => {
+      await page.screenshot({ path: test.info().outputPath(`reload-${cycle}-not-open.png`) }).catch(() => undefined);
+      throw new Error(`${where}: the app did not open after a ${how}: ${String(error)}`);
+    });
+    await expectLedgerStored(page, ledger, where);
+    expect(problems.filter((problem) => problem.startsWith('pageerror')), where).toEqual([]);
+  }
+
+  // The day's games to the streak, if the cuts kept it away, then one more start to check it.
+  for (let round = 0; ledger.streakDay === null && round < DAILY.length + 1; round += 1) {
+    await playDaily(await Turn.begin(page, CYCLES + 1 + round), ledger);
+  }
+  expect(ledger.streakDay, 'the streak day was shown').not.toBeNull();
+  await reloadPage(page);
+  await expectAppOpen(page);
+  await expectLedgerStored(page, ledger, `after the loop (seed ${seed})`);
+
+  const seconds = Math.round((Date.now() - startedAt) / 1000);
+  const summary =
+    `reload loop: ${CYCLES} cycles in ${seconds} s (seed ${seed}); ${tally.reloads} reloads, ${tally.closes} closes, ` +
+    `${tally.cut} mid-action; actions: ${tally.play} play, ${tally.test} test, ${tally.daily} daily, ${tally.start} start-up; ` +
+    `kept: ${ledger.levels.size} games' levels, ${ledger.answers.size} answers, ${ledger.completedTests.size} completed tests, ` +
+    `${ledger.dailyDone.size} daily games, streak ${ledger.streakDay ?? 'not reached'}`;
+  console.log(summary);
+  test.info().annotations.push({ type: 'summary', description: summary });
+  // Interrupted loads may log aborted requests; anything else the app reports is a fault.
+  expect(problems.filter((problem) => !/net::ERR_ABORTED|Failed to load resource/.test(problem))).toEqual([]);
+});

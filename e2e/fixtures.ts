@@ -23,6 +23,18 @@ export async function writeStored(page: Page, key: string, value: string): Promi
 }
 
 /**
+ * Stores the given entries while no app runs on the page, then opens the app afresh. A record
+ * written beside a running app can be overwritten by the app's own next write before a reload.
+ */
+export async function relaunchWithStored(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.goto('/metadata.json');
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.goto('/');
+}
+
+/**
  * Run-time address of the remote configuration. When this key holds an http(s) address on
  * 127.0.0.1 or localhost as the app loads, the app fetches its configuration from there instead of
  * the address fixed at export (EXPO_PUBLIC_REMOTE_CONFIG_URL); any other address is refused with a

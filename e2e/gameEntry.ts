@@ -21,15 +21,26 @@ export const storedUser = (installationId: string, extra: Record<string, unknown
     ...extra,
   });
 
+/** A plain file of the export: the app does not start there, so nothing it does can write over what a test stores. */
+const OUTSIDE_THE_APP = '/metadata.json';
+
+/**
+ * Opens the app on `record` as its stored record. Unless `streakSheetDue`, the once-a-day streak
+ * sheet is marked as already shown today, so it stays closed.
+ */
+export async function openWithRecord(page: Page, record: string, { streakSheetDue = false } = {}) {
+  await page.goto(OUTSIDE_THE_APP);
+  await writeStored(page, 'root', record);
+  if (!streakSheetDue) await page.evaluate(() => window.localStorage.setItem('last_popup_shown_date', new Date().toISOString()));
+  await page.goto('/');
+}
+
 /**
  * Opens a game the way a player does: the Games tab, the game's card, Start, and the game guide
  * on a first play. The once-a-day streak sheet is marked as already shown, so it stays closed.
  */
 export async function openFromGamesTab(page: Page, record: string, gameName: RegExp | string, board: Locator) {
-  await page.goto('/');
-  await writeStored(page, 'root', record);
-  await page.evaluate(() => window.localStorage.setItem('last_popup_shown_date', new Date().toISOString()));
-  await page.reload();
+  await openWithRecord(page, record);
   await startFromGamesTab(page, gameName, board);
 }
 

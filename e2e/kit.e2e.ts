@@ -30,7 +30,11 @@ function watchNetwork(page: Page) {
     const { hostname, protocol } = new URL(request.url());
     if (protocol.startsWith('http') && hostname !== '127.0.0.1') outside.push(request.url());
   });
-  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('requestfailed', (request) => {
+    // A clip's download stops when its player goes away with the screen: not a failure.
+    if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
   });
@@ -64,7 +68,8 @@ test('the kit draws with its fonts and every registry picture loads', async ({ p
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('SFProDisplay-');
 
   const pictures = exportedPictures();
-  expect(pictures).toHaveLength(25);
+  // the registry's 25, and the 16 test and 13 benefit pictures the configuration links to
+  expect(pictures).toHaveLength(54);
   const sizes = await page.evaluate(
     (paths) =>
       Promise.all(

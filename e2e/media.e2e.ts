@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, test, writeStored } from './fixtures';
+import { expect, REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, test } from './fixtures';
 import { storedUser } from './gameEntry';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
@@ -10,7 +10,11 @@ const SHIPPED_CHECK_PATH = '/__dev/media-sheet?check=shipped';
 /** Every request that failed or answered with an error, from now on. */
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('requestfailed', (request) => {
+    // A clip's download stops when its player goes away with the screen: not a failure.
+    if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
   });
@@ -63,23 +67,22 @@ test('every shipped picture, clip and animation loads from the export', async ({
 
 test('the splash, Today, game information and how-to-play screens show their pictures and the game’s guide', async ({ page, problems }) => {
   test.setTimeout(90_000);
-  const failed = failedRequests(page);
-  await page.goto('/');
-  await writeStored(page, 'root', storedUser('media-e2e'));
-  await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   // A slow remote configuration keeps the splash up long enough to look at it.
   await page.route('**/__e2e/slow-config', async (route) => {
     await new Promise((done) => setTimeout(done, 2500));
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
-  await page.evaluate(
-    ([urlKey, fetchedKey]) => {
+  await page.addInitScript(
+    ([record, urlKey, fetchedKey]) => {
+      localStorage.setItem('root', record);
+      localStorage.setItem('last_popup_shown_date', new Date().toISOString());
       localStorage.setItem(urlKey, new URL('/__e2e/slow-config', location.origin).toString());
       localStorage.removeItem(fetchedKey);
     },
-    [REMOTE_CONFIG_URL_KEY, REMOTE_CONFIG_FETCHED_KEY] as const,
+    [storedUser('media-e2e'), REMOTE_CONFIG_URL_KEY, REMOTE_CONFIG_FETCHED_KEY] as const,
   );
-  await page.reload();
+  const failed = failedRequests(page);
+  await page.goto('/');
   const splash = page.getByTestId('startup-splash').locator('img');
   await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await page.screenshot({ path: `${SHOTS}/media-splash.png` });

@@ -55,6 +55,8 @@ export function userRecord(installationId: string, extra: Record<string, unknown
  */
 export async function seedStorage(page: Page, entries: Record<string, string | null>): Promise<void> {
   await page.addInitScript((seed) => {
+    // Only the app's own page (not a frame it shows, nor a blank page).
+    if (window !== window.top || !window.location.protocol.startsWith('http')) return;
     if (window.sessionStorage.getItem('resilience.seeded')) return;
     window.sessionStorage.setItem('resilience.seeded', '1');
     for (const [key, value] of Object.entries(seed)) {
@@ -211,3 +213,63 @@ export async function keepOffline(context: BrowserContext): Promise<void> {
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>offline</title>' }),
   );
 }
+
+export interface AccessibilityFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  where: string[];
+}
+
+/**
+ * Checks what is on screen now: axe-core's rules (injected into the page), and every control
+ * having a role and a name. Returns the findings; the caller decides which fail.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<AccessibilityFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return (result.violations as { id: string; impact: string; nodes: { target: string[]; html: string }[] }[]).map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      where: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 140)}`),
+    }));
+  });
+  const unnamed = await page.evaluate(() => {
+    const interactive = '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=tab],[role=menuitem],[role=slider],[role=textbox]';
+    const focusable = `${interactive},button,a[href],input,select,textarea,[tabindex]:not([tabindex="-1"])`;
+    const nativeRole: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
+    const nameOf = (element: Element): string => {
+      const label = element.getAttribute('aria-label');
+      if (label?.trim()) return label.trim();
+      const by = element.getAttribute('aria-labelledby');
+      if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      const text = (element as HTMLElement).innerText?.trim();
+      if (text) return text;
+      return element.getAttribute('title')?.trim() ?? '';
+    };
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(focusable)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const role = element.getAttribute('role') ?? nativeRole[element.tagName] ?? '';
+      const problem = !role || role === 'presentation' || role === 'none' ? 'no role' : !nameOf(element) ? 'no name' : null;
+      if (problem) {
+        const id = element.getAttribute('data-testid');
+        found.push(`${problem}: ${id ? `[data-testid="${id}"] ` : ''}${element.outerHTML.slice(0, 140)}`);
+      }
+    }
+    return found;
+  });
+  const findings: AccessibilityFinding[] = violations.map((violation) => ({ screen, ...violation }));
+  if (unnamed.length > 0) findings.push({ screen, rule: 'control-role-and-name', impact: 'critical', where: unnamed });
+  return findings;
+}
+
+/** One line per finding, for failure messages and the run's log. */
+export const describeFindings = (findings: AccessibilityFinding[]) =>
+  findings.map((finding) => `${finding.screen}: ${finding.impact} ${finding.rule} ×${finding.where.length}\n    ${finding.where.slice(0, 4).join('\n    ')}`).join('\n');

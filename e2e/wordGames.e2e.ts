@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { locate, readLetterBoard, trace } from './play/findingWords';
+import { readDiamondBoard } from './play/findMost';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
@@ -54,19 +56,6 @@ const playedLevels = async (page: Page, gameType: string): Promise<Played[] | un
 };
 
 // ---- Find the most -------------------------------------------------------------------------------
-
-const KINDS = ['Diamond1', 'Diamond2', 'Diamond3'] as const;
-
-/** Waits for the step's board to stand (the cards free again) and reads the kinds off it, most first. */
-async function readDiamondBoard(page: Page) {
-  await expect(page.getByTestId('diamond-card-Diamond1')).not.toHaveAttribute('aria-disabled', 'true');
-  const counts = await page.getByTestId('diamond-grid').evaluate((grid, kinds) => {
-    return kinds.map((kind) => grid.querySelectorAll(`[data-testid="diamond-${kind}"]`).length);
-  }, [...KINDS]);
-  const ranked = KINDS.map((kind, i) => ({ kind, n: counts[i] })).sort((a, b) => b.n - a.n);
-  expect(ranked[0].n).toBeGreaterThan(ranked[1].n);
-  return { counts, right: ranked[0].kind, wrong: ranked[2].kind };
-}
 
 test('find the most: a level of five steps played by taps, one wrong, and its score saved', async ({ page, problems }) => {
   await openGame(page, 'findMost', 'Find the Most', 'diamond-grid');
@@ -127,64 +116,6 @@ test('find the most on level 21: 21 diamonds in five staggered columns that stay
 });
 
 // ---- Finding words -------------------------------------------------------------------------------
-
-interface LetterCell {
-  id: number;
-  letter: string;
-  x: number;
-  y: number;
-}
-
-async function readLetterBoard(page: Page) {
-  const label = (await page.getByTestId('finding-words-board').getAttribute('aria-label')) ?? '';
-  const [, rows, cols] = label.match(/(\d+) by (\d+)/)!.map(Number);
-  const cellLocator = page.locator('[data-testid^="finding-words-cell-"]');
-  await expect(cellLocator).toHaveCount(rows * cols);
-  const cells: LetterCell[] = await cellLocator.evaluateAll((all) =>
-    all.map((el) => {
-      const box = el.getBoundingClientRect();
-      return {
-        id: Number((el as HTMLElement).dataset.testid!.replace('finding-words-cell-', '')),
-        letter: el.textContent ?? '',
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-      };
-    }),
-  );
-  cells.sort((a, b) => a.id - b.id);
-  const words = await page.getByTestId('word-list-word').allTextContents();
-  return { rows, cols, cells, words };
-}
-
-const STEPS: [number, number][] = [
-  [0, 1],
-  [1, 0],
-  [1, 1],
-  [-1, 1],
-];
-
-/** The cells that spell the word forwards along one of the four directions. */
-function locate(word: string, rows: number, cols: number, cells: LetterCell[]): number[] {
-  for (let r = 0; r < rows; r += 1) {
-    for (let c = 0; c < cols; c += 1) {
-      for (const [dr, dc] of STEPS) {
-        const ids = [...word].map((_, i) => (r + dr * i) * cols + (c + dc * i));
-        const inside = [...word].every((_, i) => r + dr * i >= 0 && r + dr * i < rows && c + dc * i < cols);
-        if (inside && ids.every((id, i) => cells[id].letter === word[i])) return ids;
-      }
-    }
-  }
-  throw new Error(`${word} is listed but not in the grid`);
-}
-
-/** Drags a finger over the cells, a few mouse steps between centres; `beforeRelease` runs with the finger down. */
-async function trace(page: Page, cells: LetterCell[], ids: number[], beforeRelease?: () => Promise<void>) {
-  await page.mouse.move(cells[ids[0]].x, cells[ids[0]].y);
-  await page.mouse.down();
-  for (const id of ids.slice(1)) await page.mouse.move(cells[id].x, cells[id].y, { steps: 5 });
-  await beforeRelease?.();
-  await page.mouse.up();
-}
 
 test('finding words: three puzzles found by tracing, a backwards trace ignored, and the score saved', async ({ page, problems }) => {
   await openGame(page, 'findingWords', 'Finding Words', 'finding-words-board');

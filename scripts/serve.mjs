@@ -71,7 +71,30 @@ const server = createServer((req, res) => {
     res.end(body);
     return;
   }
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  // Byte ranges, as any production host serves them: media elements ask for parts of a clip.
+  const size = statSync(file).size;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (range && (range[1] || range[2])) {
+    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'content-range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, {
+      'content-type': type,
+      'cache-control': cache,
+      'accept-ranges': 'bytes',
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': end - start + 1,
+    });
+    const part = createReadStream(file, { start, end });
+    part.on('error', () => res.destroy());
+    part.pipe(res);
+    return;
+  }
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache, 'accept-ranges': 'bytes', 'content-length': size });
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);

@@ -1,1 +1,4 @@
-export { OnboardingLayout as default } from '@/onboarding/OnboardingLayout';
+import { deferredScreen } from '@/core/navigation/lazyScreen';
+import { OnboardingLayout } from '@/onboarding/OnboardingLayout';
+
+export default deferredScreen(OnboardingLayout);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { defaultGameRecords } from '../../src/store/remoteConfig/defaultGames';
-import { expect, readStored, test, writeStored } from '../fixtures';
-import { storedUser } from '../gameEntry';
+import { expect, readStored, test } from '../fixtures';
+import { openWithRecord, storedUser } from '../gameEntry';
 import { GAME_KEYS, type GameKey } from '../play';
 
 import { playDailyGames, readOpenStreakSheet, readStreakSheet, storedDailyGames } from './daily';
@@ -22,11 +22,8 @@ const browserDay = (page: Page) =>
 const localDay = (page: Page, iso: string) => page.evaluate((text) => new Date(text).toLocaleDateString('sv-SE'), iso);
 
 /** A user past the first run, whose stored record `extra` holds more; the app is opened (its streak sheet not yet shown today). */
-async function openAsUser(page: Page, installationId: string, extra: Record<string, unknown> = {}) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedUser(installationId, extra));
-  await page.reload();
-}
+const openAsUser = (page: Page, installationId: string, extra: Record<string, unknown> = {}) =>
+  openWithRecord(page, storedUser(installationId, extra), { streakSheetDue: true });
 
 /** Today's selection as the start-up of a new day finds it: drawn on `day`, every game done. */
 const doneDay = (day: Date, keys: GameKey[]) => ({

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { defaultArrowLine, defaultRecycleItems } from '../../src/store/remoteConfig/defaultGames';
-import { expect, readStored, serveRemoteConfig, writeStored } from '../fixtures';
-import { storedUser } from '../gameEntry';
+import { defaultArrowLine, defaultRecycleItems, defaultTwinMatch } from '../../src/store/remoteConfig/defaultGames';
+import { expect, readStored, serveRemoteConfig } from '../fixtures';
+import { openWithRecord, storedUser } from '../gameEntry';
 
 export const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
@@ -14,21 +14,20 @@ const shortened = <T extends { levels: { secondsOfLevel: number }[] }>(game: T):
 
 /**
  * The configuration the journeys run on: the shipped one, except that the two games that play
- * against the clock (30 s a level) end after a few seconds. Played the same way, just shorter.
+ * against the clock (30 s a level) end after a few seconds, and a twin-match level (a two-second
+ * reveal a step) has three steps instead of five. Played the same way, just shorter.
  */
 export const JOURNEY_CONFIG = {
   arrowLine: shortened(defaultArrowLine),
   recycleItems: shortened(defaultRecycleItems),
+  twinMatch: { ...defaultTwinMatch, levels: defaultTwinMatch.levels.map((band) => ({ ...band, numberOfSteps: 3 })) },
 };
 
 export const useJourneyConfig = (page: Page) => serveRemoteConfig(page, JOURNEY_CONFIG);
 
-/** A user past the first-run flow, today's streak sheet already shown, with the app opened. */
+/** A user past the first-run flow, today's streak sheet already shown, with the app opened on the tabs. */
 export async function openAsStoredUser(page: Page, installationId: string, extra: Record<string, unknown> = {}) {
-  await page.goto('/');
-  await writeStored(page, 'root', storedUser(installationId, extra));
-  await page.evaluate(() => window.localStorage.setItem('last_popup_shown_date', new Date().toISOString()));
-  await page.reload();
+  await openWithRecord(page, storedUser(installationId, extra));
   await expect(page.getByTestId('tabs-layout')).toBeVisible({ timeout: 15_000 });
 }
 

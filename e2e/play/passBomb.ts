@@ -61,9 +61,8 @@ export async function readFirstDeal(page: Page) {
   return readDeal(page);
 }
 
-/** A shortest path from one ship to the other by orthogonal steps: around the bombs, or through one. */
-export function findPath(rows: number, cols: number, cells: BombCell[], avoidBombs: boolean): number[] {
-  const [from, to] = cells.filter((c) => c.label === 'Ship').map((c) => c.id);
+/** A shortest path by orthogonal steps from one cell to another, around the blocked cells. */
+export function findPath(rows: number, cols: number, from: number, to: number, blocked: Set<number>): number[] {
   const previous = new Map<number, number>([[from, -1]]);
   const queue = [from];
   while (queue.length) {
@@ -79,27 +78,38 @@ export function findPath(rows: number, cols: number, cells: BombCell[], avoidBom
     ].filter(([a, b]) => a >= 0 && a < rows && b >= 0 && b < cols);
     for (const [a, b] of near) {
       const next = a * cols + b;
-      if (previous.has(next) || (avoidBombs && cells[next].label === 'Bomb')) continue;
+      if (previous.has(next) || blocked.has(next)) continue;
       previous.set(next, at);
       queue.push(next);
     }
   }
+  if (!previous.has(to)) throw new Error(`no path from ${from} to ${to}`);
   const path = [to];
   while (path[0] !== from) path.unshift(previous.get(path[0])!);
   return path;
 }
 
-/** A path from ship to ship that steps on a bomb on the way. */
+const idsOf = (cells: BombCell[], label: string) => cells.filter((c) => c.label === label).map((c) => c.id);
+
+/** Ship to ship around both bombs. */
+export function cleanPath(rows: number, cols: number, cells: BombCell[]): number[] {
+  const [from, to] = idsOf(cells, 'Ship');
+  return findPath(rows, cols, from, to, new Set(idsOf(cells, 'Bomb')));
+}
+
+/** Ship to ship by way of a bomb: to the bomb first, then on to the other ship without crossing back. */
 export function pathThroughBomb(rows: number, cols: number, cells: BombCell[]): number[] {
-  const bomb = cells.find((c) => c.label === 'Bomb')!.id;
-  const [from, to] = cells.filter((c) => c.label === 'Ship').map((c) => c.id);
-  const leg = (a: number, b: number, banned: Set<number>) => {
-    const marked = cells.map((c) => ({ ...c, label: c.id === a ? 'Ship' : c.id === b ? 'Ship' : banned.has(c.id) ? 'Bomb' : 'Cell' }));
-    return findPath(rows, cols, marked, true);
-  };
-  const first = leg(from, bomb, new Set([to]));
-  const second = leg(bomb, to, new Set(first.slice(0, -1)));
-  return [...first, ...second.slice(1)];
+  const [from, to] = idsOf(cells, 'Ship');
+  for (const bomb of idsOf(cells, 'Bomb')) {
+    try {
+      const first = findPath(rows, cols, from, bomb, new Set([to]));
+      const second = findPath(rows, cols, bomb, to, new Set(first.slice(0, -1)));
+      return [...first, ...second.slice(1)];
+    } catch {
+      // this bomb cannot be reached that way; try the other one
+    }
+  }
+  throw new Error('no path through a bomb');
 }
 
 /** Drags a finger through the cells; `shot` is taken with the finger still down. */
@@ -113,7 +123,7 @@ export async function playLevel(page: Page) {
     const { rows, cols, cells } = step === 1 ? await readFirstDeal(page) : await readDeal(page);
     // touches count once the bombs are hidden
     await expect(page.getByTestId('pass-bomb-grid')).toHaveAttribute('aria-valuetext', 'Join the ships');
-    await drag(page, cells, findPath(rows, cols, cells, true));
+    await drag(page, cells, cleanPath(rows, cols, cells));
     if (step < steps) await expect(page.getByTestId('header-steps')).toHaveText(`${step + 1}/${steps}`);
   }
   await expect(levelOver(page)).toBeVisible();

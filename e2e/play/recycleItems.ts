@@ -17,39 +17,23 @@ export async function binFor(page: Page): Promise<Bin> {
 export interface RecycleOptions {
   /** Whether the item with this index (from 0) goes to the wrong bin on purpose. */
   wrong?: (index: number) => boolean;
-  /** Right after each tap on a bin (the item still sliding). */
-  onTap?: (tap: Tap) => Promise<void>;
-  /** Once the tapped item's slide has ended. */
-  onSlideEnd?: (tap: Tap) => Promise<void>;
+  /** Right after each tap on a bin, the item still sliding. */
+  onTap?: (tap: { index: number; bin: Bin; wrong: boolean }) => Promise<void>;
 }
 
-export interface Tap {
-  /** The item's index, from 0. */
-  index: number;
-  bin: Bin;
-  wrong: boolean;
-  /** The points shown before the tap. */
-  pointsBefore: number;
-}
-
-/** Each item in the circle tapped into its bin, until the time runs out. Returns the bins used. */
-export async function playLevel(page: Page, { wrong = () => false, onTap, onSlideEnd }: RecycleOptions = {}) {
+/** Each item in the circle tapped into its bin, until the time runs out. Returns the taps per bin. */
+export async function playLevel(page: Page, { wrong = () => false, onTap }: RecycleOptions = {}) {
   const over = levelOver(page);
   const used = { recyclable: 0, other: 0 };
-  let index = 0;
-  while (!(await over.isVisible())) {
+  for (let index = 0; !(await over.isVisible()); index += 1) {
     const belongs = await binFor(page);
     const isWrong = wrong(index);
     const bin: Bin = isWrong === (belongs === 'recyclable') ? 'other' : 'recyclable';
-    const pointsBefore = await headerPoints(page);
     await page.getByTestId(`recycle-bin-${bin}`).click({ timeout: 2000 }).catch(() => undefined);
     used[bin] += 1;
-    const tap = { index, bin, wrong: isWrong, pointsBefore };
-    await onTap?.(tap);
-    index += 1;
+    await onTap?.({ index, bin, wrong: isWrong });
     // A slide lasts 600 ms; the next tap counts once it has ended.
     await page.waitForTimeout(650);
-    await onSlideEnd?.(tap);
   }
   return used;
 }

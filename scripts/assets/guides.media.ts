@@ -357,7 +357,7 @@ const GUIDES: {
   { gameName: 'Connect Dots', file: 'connectDots', board: 'connect-dots-grid', play: playConnectDots },
   { gameName: 'Disk arrangement', file: 'diskArrangements', board: 'disk-tower', play: playDiskArrangement },
   { gameName: 'Twin Match', file: 'twinMatch', board: 'twin-match-board', play: playTwinMatch },
-  { gameName: 'Find the Most', file: 'findTheMost', board: 'diamond-cards', wide: true, include: ['[data-testid^="diamond-column-"]'], slowMo: 350, play: played('findMost') },
+  { gameName: 'Find the Most', file: 'findTheMost', board: 'diamond-cards', wide: true, include: ['[data-testid^="diamond-Diamond"]'], slowMo: 350, play: played('findMost') },
   { gameName: 'Finding Words', file: 'findingWords', board: 'finding-words-board', include: ['[data-testid="word-list"]'], slowMo: 120, play: played('findingWords') },
   { gameName: 'Math - Audit', file: 'mathAudit', board: 'math-audit-board', include: ['[data-testid^="math-option-"]'], slowMo: 350, play: played('mathAudit') },
   { gameName: 'Math - Finding Result', file: 'mathFindingResult', board: 'math-finding-result-board', include: ['[data-testid^="math-option-"]'], slowMo: 350, play: played('mathFindingResult') },

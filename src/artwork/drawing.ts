@@ -1,6 +1,6 @@
 import { createElement, useId, type ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
-import { Path, type NumberProp, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, type NumberProp, type RectProps, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
 
@@ -90,4 +90,15 @@ export function filledPaths(shapes: readonly FilledShape[]): ReactElement[] {
   return shapes.map((shape, index) =>
     createElement(Path, { key: index, d: shape.d, fill: shape.fill, fillRule: shape.fillRule }),
   );
+}
+
+/**
+ * The shapes painted inside a clip to a rectangle of the canvas, followed by the clip's
+ * definition; `clipId` comes from `useDrawingId`.
+ */
+export function clippedPaths(clipId: string, shapes: readonly FilledShape[], clip: RectProps): ReactElement[] {
+  return [
+    createElement(G, { key: 'shapes', clipPath: urlOf(clipId) }, filledPaths(shapes)),
+    createElement(Defs, { key: 'clip' }, createElement(ClipPath, { id: clipId }, createElement(Rect, clip))),
+  ];
 }

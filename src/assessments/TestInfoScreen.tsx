@@ -130,7 +130,7 @@ export function TestInfo() {
                   style={styles.picture}
                   imageStyle={styles.pictureImage}
                 >
-                  {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.pictureImage]} />}
+                  {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.pictureImage]} />}
                 </ImageBackground>
                 <TitleHeader testQuestionsObject={test} />
                 {test.isCompleted === true && <TestResultButton onPress={handleTestResultPress} itemIndex={itemIndex} />}
@@ -155,6 +155,8 @@ export function TestInfoLayout() {
 }
 
 const styles = StyleSheet.create({
+  // The web image view takes the picture's own size unless it is given one.
+  cover: { width: '100%', height: '100%' },
   root: { flex: 1 },
   backRow: { height: h(64), alignItems: 'center' },
   scroll: { flex: 1 },

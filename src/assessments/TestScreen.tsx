@@ -51,7 +51,7 @@ export function TestCard({ item, onPress }: { item: TestConfig; onPress: (item: 
             style={styles.cardPicture}
             imageStyle={styles.cardPictureImage}
           >
-            {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cardPictureImage]} />}
+            {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.cardPictureImage]} />}
           </ImageBackground>
           <View flex={1} style={styles.cardText}>
             <Text weight="medium" color={colorPrimitives.midnightBlue} numberOfLines={1} ellipsizeMode="tail">
@@ -102,7 +102,7 @@ export function TestItem({ item, index }: { item: TestConfig; index: number }) {
       testID={`test-tile-${index}`}
     >
       <ImageBackground source={images.test.testTileBG} resizeMode="cover" style={styles.tilePicture} imageStyle={styles.tileImage}>
-        {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.tileImage]} />}
+        {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.tileImage]} />}
       </ImageBackground>
       <View style={styles.tileText}>
         <Text variant="footnote" weight="medium" color={colorPrimitives.midnightBlue} numberOfLines={1} ellipsizeMode="tail">
@@ -169,6 +169,8 @@ export function Test() {
 const TILE_PICTURE_HEIGHT = ((SCREEN_WIDTH - 48) / 2) * 0.8682;
 
 const styles = StyleSheet.create({
+  // The web image view takes the picture's own size unless it is given one.
+  cover: { width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: colorPrimitives.white },
   list: { flex: 1, marginHorizontal: normalize(20) },
   listContent: { paddingBottom: h(24) },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import type { Persistor } from '@/store/persistence/persistor';
 
@@ -20,7 +20,9 @@ export function PersistenceGate({ persistor, onBeforeLift, children }: Props) {
       .then(onBeforeLift)
       .catch((error: unknown) => console.error('Error before showing the app:', error))
       .finally(() => {
-        if (active) setLifted(true);
+        // The whole app draws at once here; as a transition it draws in slices that leave
+        // the page free to answer in between.
+        if (active) startTransition(() => setLifted(true));
       });
     return () => {
       active = false;

@@ -14,7 +14,6 @@ import { IconBomb } from '@/artwork/pieces/IconBomb';
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
 import { Recyclable1 } from '@/artwork/pieces/Recyclable1';
 import { RightPointedArrowBig } from '@/artwork/pieces/RightPointedArrowBig';
-import { Success } from '@/artwork/pieces/Success';
 import { colorPrimitives as c } from '@/theme';
 
 import { Layer } from './parts';

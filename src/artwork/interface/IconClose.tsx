@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, filledPaths, lateSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, lateSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -22,12 +22,7 @@ export function IconClose(props: DrawingProps) {
   const clipId = useDrawingId('IconClose');
   return (
     <Svg {...lateSpread('0 0 100 100', defaultBox(100, 100), props)}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={100} height={100} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { width: 100, height: 100 })}
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, earlySpread, filledPaths, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, earlySpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -44,12 +44,7 @@ export function IconDecisionMaking(props: DrawingProps) {
   const clipId = useDrawingId('IconDecisionMaking');
   return (
     <Svg {...earlySpread('0 0 24 24', defaultBox(24, 24), props, { withoutColor: true })}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={24} height={24} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { width: 24, height: 24 })}
     </Svg>
   );
 }

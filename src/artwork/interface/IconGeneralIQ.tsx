@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, filledPaths, lateSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, lateSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -28,12 +28,7 @@ export function IconGeneralIQ(props: DrawingProps) {
   const clipId = useDrawingId('IconGeneralIQ');
   return (
     <Svg {...lateSpread('0 0 151 150', defaultBox(151, 150), props, { withoutColor: true })}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0.5} width={150} height={150} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { x: 0.5, width: 150, height: 150 })}
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, earlySpread, filledPaths, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, earlySpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -28,12 +28,7 @@ export function IconProblemSolving(props: DrawingProps) {
   const clipId = useDrawingId('IconProblemSolving');
   return (
     <Svg {...earlySpread('0 0 24 24', defaultBox(24, 24), props, { withoutColor: true })}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={24} height={24} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { width: 24, height: 24 })}
     </Svg>
   );
 }

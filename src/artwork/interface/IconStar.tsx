@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, filledPaths, noSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, noSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 const SHAPES = [
@@ -19,12 +19,7 @@ export function IconStar(_props: DrawingProps) {
   const clipId = useDrawingId('IconStar');
   return (
     <Svg {...noSpread('0 0 16 16', defaultBox(16, 16))}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={16} height={16} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { width: 16, height: 16 })}
     </Svg>
   );
 }

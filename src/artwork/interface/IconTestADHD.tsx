@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, filledPaths, lateSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, lateSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -28,12 +28,7 @@ export function IconTestADHD(props: DrawingProps) {
   const clipId = useDrawingId('IconTestADHD');
   return (
     <Svg {...lateSpread('0 0 101 101', defaultBox(101, 101), props)}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0.25} y={0.5} width={100} height={100} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { x: 0.25, y: 0.5, width: 100, height: 100 })}
     </Svg>
   );
 }

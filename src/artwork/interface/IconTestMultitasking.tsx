@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { boxFrom, defaultBox, type DrawingProps, filledPaths, noSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { boxFrom, clippedPaths, defaultBox, type DrawingProps, noSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -54,12 +54,7 @@ export function IconTestMultitasking(props: DrawingProps) {
   const clipId = useDrawingId('IconTestMultitasking');
   return (
     <Svg {...noSpread('0 0 101 101', boxFrom(props, defaultBox(101, 101)))}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect width={90} height={90} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { width: 90, height: 90 })}
     </Svg>
   );
 }

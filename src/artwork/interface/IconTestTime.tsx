@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { boxFrom, defaultBox, type DrawingProps, filledPaths, noSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { boxFrom, clippedPaths, defaultBox, type DrawingProps, noSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -32,12 +32,7 @@ export function IconTestTime(props: DrawingProps) {
   const clipId = useDrawingId('IconTestTime');
   return (
     <Svg {...noSpread('0 0 101 101', boxFrom(props, defaultBox(101, 101)))}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0.75} y={0.5} width={100} height={100} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { x: 0.75, y: 0.5, width: 100, height: 100 })}
     </Svg>
   );
 }

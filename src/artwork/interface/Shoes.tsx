@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { defaultBox, type DrawingProps, filledPaths, lateSpread, urlOf, useDrawingId } from '@/artwork/drawing';
+import { clippedPaths, defaultBox, type DrawingProps, lateSpread, useDrawingId } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme';
 
 // Painted in this order.
@@ -26,12 +26,7 @@ export function Shoes(props: DrawingProps) {
   const clipId = useDrawingId('Shoes');
   return (
     <Svg {...lateSpread('0 0 60 61', defaultBox(60, 61), props)}>
-      <G clipPath={urlOf(clipId)}>{filledPaths(SHAPES)}</G>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect y={0.5} width={60} height={60} />
-        </ClipPath>
-      </Defs>
+      {clippedPaths(clipId, SHAPES, { y: 0.5, width: 60, height: 60 })}
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text as RNText, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconBackTest } from '@/artwork/interface/IconBackTest';
 import { IconMenuTest } from '@/artwork/interface/IconMenuTest';
@@ -83,7 +84,14 @@ interface CellProps {
   onPress: () => void;
 }
 
-export function StepsCell({ option, isSelected, onPress }: CellProps) {
+interface ChoiceCellProps extends CellProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** An answer as a radio choice: its label is the answer, its state whether it is the chosen one. */
+function ChoiceCell({ option, isSelected, onPress, style, testID, children }: ChoiceCellProps) {
   return (
     <TouchableOpacity
       delayPressIn={0}
@@ -92,33 +100,32 @@ export function StepsCell({ option, isSelected, onPress }: CellProps) {
       accessibilityLabel={option}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
-      style={[styles.cell, styles.step, isSelected ? styles.selected : styles.unselected]}
-      testID={`steps-cell-${option}`}
+      style={[styles.cell, style, isSelected ? styles.selected : styles.unselected]}
+      testID={testID}
     >
-      <Text variant="body2" weight="medium" color={colorPrimitives.midnightBlue}>
-        {option}
-      </Text>
+      {children}
     </TouchableOpacity>
   );
 }
 
-export function OptionCell({ option, isSelected, onPress, testID }: CellProps & { testID?: string }) {
+export function StepsCell(props: CellProps) {
   return (
-    <TouchableOpacity
-      delayPressIn={0}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={option}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      style={[styles.cell, styles.option, isSelected ? styles.selected : styles.unselected]}
-      testID={testID}
-    >
-      <Text variant="body2" weight="medium" color={colorPrimitives.midnightBlue} style={styles.optionText} numberOfLines={2}>
-        {option}
+    <ChoiceCell {...props} style={styles.step} testID={`steps-cell-${props.option}`}>
+      <Text variant="body2" weight="medium" color={colorPrimitives.midnightBlue}>
+        {props.option}
       </Text>
-      {isSelected ? <IconRadioSelected /> : <IconRadioUnselected />}
-    </TouchableOpacity>
+    </ChoiceCell>
+  );
+}
+
+export function OptionCell(props: CellProps & { testID?: string }) {
+  return (
+    <ChoiceCell {...props} style={styles.option}>
+      <Text variant="body2" weight="medium" color={colorPrimitives.midnightBlue} style={styles.optionText} numberOfLines={2}>
+        {props.option}
+      </Text>
+      {props.isSelected ? <IconRadioSelected /> : <IconRadioUnselected />}
+    </ChoiceCell>
   );
 }
 

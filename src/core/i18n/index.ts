@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { store } from '@/store';
 import { setLanguage } from '@/store/slices/settingsSlice';
 
+import { firstLanguageCode } from './deviceLocale';
 import { en } from './en';
 import { es } from './es';
 
@@ -15,7 +15,7 @@ export const namespaces = Object.keys(en) as (keyof typeof en)[];
 /** The device's first preferred language, "en" when it gives none. */
 export function readDeviceLanguage(): string {
   try {
-    const code = getLocales()[0]?.languageCode;
+    const code = firstLanguageCode();
     return code ? code : 'en';
   } catch {
     return 'en';

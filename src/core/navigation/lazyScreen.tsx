@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useDeferredValue, type ComponentType } from 'react';
 
 type Loaded<T> = { default: T };
 
@@ -33,11 +33,19 @@ export function lazyScreen(load: () => Promise<unknown>, name?: PropertyKey): Co
     return pending.then(pick);
   });
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // Navigation draws its new screen in one go; the screen itself is drawn right after, in
+    // slices, so a large screen does not hold the page for the whole of its first draw.
+    const drawn = useDeferredValue(true, false);
+    return <Suspense fallback={null}>{drawn ? <Screen {...props} /> : null}</Suspense>;
   }
   return LazyScreen;
+}
+
+/** A screen whose code is already at hand, drawn right after the navigation that shows it, in slices. */
+export function deferredScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function DeferredScreen(props: P) {
+    const drawn = useDeferredValue(true, false);
+    return drawn ? <Screen {...props} /> : null;
+  }
+  return DeferredScreen;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultArrowLine } from '@/store/remoteConfig/defaultGames';
 import type { ArrowLineGame } from '@/store/remoteConfig/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { touchHistory } from '@/test-utils/touchHistory';
 
 import { ArrowLine } from './ArrowLineScreen';
 
@@ -25,19 +26,6 @@ const TRAVEL = { top: [0, -60], bottom: [0, 60], left: [-60, 0], right: [60, 0] 
 const OPPOSITE = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' } as const;
 type Direction = keyof typeof TRAVEL;
 
-let clock = 1000;
-const history = (x: number, y: number, px: number, py: number) => {
-  clock += 16;
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: clock,
-    touchBank: [
-      { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: clock, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: px, previousPageY: py, previousTimeStamp: clock - 16 },
-    ],
-  };
-};
-
 /** Swipes the arrow in the circle the right way (or the wrong way). */
 function answer(right: boolean) {
   const id = screen.getByTestId(/^arrow-center-/).props.testID as string;
@@ -45,9 +33,9 @@ function answer(right: boolean) {
   const wanted = id.endsWith('-inverse') ? OPPOSITE[direction] : direction;
   const [dx, dy] = TRAVEL[right ? wanted : OPPOSITE[wanted]];
   const circle = screen.getByTestId(/^arrow-circle-/);
-  fireEvent(circle, 'responderGrant', { touchHistory: history(100, 100, 100, 100) });
-  fireEvent(circle, 'responderMove', { touchHistory: history(100 + dx, 100 + dy, 100, 100) });
-  fireEvent(circle, 'responderRelease', { touchHistory: history(100 + dx, 100 + dy, 100 + dx, 100 + dy) });
+  fireEvent(circle, 'responderGrant', { touchHistory: touchHistory(100, 100, [100, 100]) });
+  fireEvent(circle, 'responderMove', { touchHistory: touchHistory(100 + dx, 100 + dy, [100, 100]) });
+  fireEvent(circle, 'responderRelease', { touchHistory: touchHistory(100 + dx, 100 + dy, [100 + dx, 100 + dy]) });
   act(() => jest.advanceTimersByTime(600));
 }
 

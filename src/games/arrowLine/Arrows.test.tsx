@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { playHapticError } from '@/hub/catalogue';
+import { touchHistory } from '@/test-utils/touchHistory';
 
 import { Arrows } from './Arrows';
 
@@ -10,38 +11,16 @@ type Swipe = 'top' | 'bottom' | 'left' | 'right';
 const TRAVEL: Record<Swipe, [number, number]> = { top: [0, -60], bottom: [0, 60], left: [-60, 0], right: [60, 0] };
 const OPPOSITE: Record<Swipe, Swipe> = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' };
 
-let clock = 1000;
-function touchHistory(x: number, y: number, previous: [number, number]) {
-  clock += 16;
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: clock,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 100,
-        startPageY: 300,
-        startTimeStamp: clock,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: clock,
-        previousPageX: previous[0],
-        previousPageY: previous[1],
-        previousTimeStamp: clock - 16,
-      },
-    ],
-  };
-}
+const START: [number, number] = [100, 300];
 
 /** A press on the circle, one move by (dx, dy), and the release. */
 function swipeCircle(dx: number, dy: number) {
   const circle = screen.getByTestId(/^arrow-circle-/);
-  fireEvent(circle, 'responderGrant', { touchHistory: touchHistory(100, 300, [100, 300]) });
+  fireEvent(circle, 'responderGrant', { touchHistory: touchHistory(100, 300, [100, 300], START) });
   if (dx !== 0 || dy !== 0) {
-    fireEvent(circle, 'responderMove', { touchHistory: touchHistory(100 + dx, 300 + dy, [100, 300]) });
+    fireEvent(circle, 'responderMove', { touchHistory: touchHistory(100 + dx, 300 + dy, [100, 300], START) });
   }
-  fireEvent(circle, 'responderRelease', { touchHistory: touchHistory(100 + dx, 300 + dy, [100 + dx, 300 + dy]) });
+  fireEvent(circle, 'responderRelease', { touchHistory: touchHistory(100 + dx, 300 + dy, [100 + dx, 300 + dy], START) });
 }
 
 /** Kind and colour of the arrow in a cell, read from its test id. */

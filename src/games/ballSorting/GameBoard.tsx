@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTimers } from '@/games/shared/useTimers';
+
 import { Ball } from './Ball';
 import { BallPositionStore } from './ballPositionStore';
 import { checkIfGameCompleted, createInitialGameState, tapTube, type BallPositionMap } from './ballSortingLogic';
@@ -48,7 +50,7 @@ export function GameBoard({
   const [selection, setSelection] = useState<string | null>(null);
   const [ballPositions] = useState(() => new BallPositionStore());
   const locked = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   const callbacks = useRef({ onSetGameHistory, onSetGameState, onLevelCompleted });
   const shown = useRef(gameState);
@@ -57,21 +59,7 @@ export function GameBoard({
     shown.current = gameState;
   });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
+  const later = timers.after;
 
   // A new deal each time the load flag turns true.
   const previousLoad = useRef(false);

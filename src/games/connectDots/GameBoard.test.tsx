@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import type { PanCallbacks } from '@/games/shared';
+import { pan } from '@/test-utils/capturedPan';
 
 import { GameBoard } from './GameBoard';
 import { EMPTY_COLOR, type Circle } from './gridGeneration';
 
-// The drag arrives through the shared pan helper; capture what the board gives it.
-let mockPan: PanCallbacks = {};
-jest.mock('@/games/shared', () => ({
-  ...jest.requireActual('@/games/shared'),
-  usePanWithOrigin: (_ref: unknown, callbacks: PanCallbacks) => {
-    mockPan = callbacks;
-    return { panHandlers: {}, surfaceStyle: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
-  },
-}));
+// The drag arrives through the shared pan helper; the test calls what the board gives it.
+jest.mock('@/games/shared', () => require('@/test-utils/capturedPan').gamesSharedMock());
 
 /**
  * 3 x 3 on a width of 310 (cell 100, gap 5):
@@ -45,10 +38,10 @@ const centre = (id: number) => ({ x: mockPuzzle.circles[id].x, y: mockPuzzle.cir
 /** A drag through cell ids, each move handled in turn as on the next frame. */
 function drag(ids: number[]) {
   act(() => {
-    mockPan.onStart?.(centre(ids[0]), centre(ids[0]));
-    for (const id of ids.slice(1)) mockPan.onMove?.(centre(id), centre(id));
+    pan().onStart?.(centre(ids[0]), centre(ids[0]));
+    for (const id of ids.slice(1)) pan().onMove?.(centre(id), centre(id));
     const last = centre(ids[ids.length - 1]);
-    mockPan.onEnd?.('release', last, last);
+    pan().onEnd?.('release', last, last);
   });
 }
 

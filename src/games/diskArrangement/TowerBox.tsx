@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTimers } from '@/games/shared/useTimers';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';
@@ -54,7 +55,7 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
   const [flashing, setFlashing] = useState<number | null>(null);
   // Bumped on every fresh start: a movement of an earlier board must not touch the new one.
   const generation = useRef(0);
-  const flashTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const flashTimers = useTimers();
   const onCompleteRef = useRef(onGameComplete);
   useEffect(() => {
     onCompleteRef.current = onGameComplete;
@@ -88,18 +89,9 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
     if (reinit) startAfreshRef.current();
   }, [reinit]);
 
-  useEffect(() => {
-    const timers = flashTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
   const flash = (peg: number) => {
     setFlashing(peg);
-    const timer = setTimeout(() => {
-      flashTimers.current.delete(timer);
-      setFlashing(null);
-    }, FLASH_DURATION);
-    flashTimers.current.add(timer);
+    flashTimers.after(FLASH_DURATION, () => setFlashing(null));
   };
 
   const move = (disc: number, to: { x: number; y: number }, duration: number) =>

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
 import { useLatest } from '@/components/game/useLatest';
-import { useStepTimers } from '@/games/stepGame/useStepTimers';
+import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppDispatch } from '@/store';
@@ -47,7 +47,7 @@ export function FindingWords() {
   const [area, setArea] = useState({ width: 0, height: 0 });
   // The word box keeps the height its puzzle's full list needed, so the board stays put as words leave.
   const [wordBox, setWordBox] = useState<{ grid: Puzzle['grid']; height: number }>({ grid: EMPTY_PUZZLE.grid, height: 0 });
-  const timers = useStepTimers();
+  const timers = useTimers();
 
   // Handlers act on these at once, so two words found in one frame never see a stale list.
   const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });

@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import type { PanCallbacks } from '@/games/shared';
+import { pan } from '@/test-utils/capturedPan';
 
 import { FOUND_COLOR, TRACE_COLOR } from './boardLogic';
 import { GameBoard } from './GameBoard';
 
-// The drag arrives through the shared pan helper; capture what the board gives it.
-let mockPan: PanCallbacks = {};
-jest.mock('@/games/shared', () => ({
-  ...jest.requireActual('@/games/shared'),
-  usePanWithOrigin: (_ref: unknown, callbacks: PanCallbacks) => {
-    mockPan = callbacks;
-    return { panHandlers: {}, surfaceStyle: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
-  },
-}));
+// The drag arrives through the shared pan helper; the test calls what the board gives it.
+jest.mock('@/games/shared', () => require('@/test-utils/capturedPan').gamesSharedMock());
 
 /**
  * 4 x 4 on a width of 400 (cells of 100), one listed text per direction:
@@ -27,9 +20,9 @@ const GRID = ['SUNX', 'KEYA', 'YGOT', 'EGGZ'].map((row) => [...row]);
 const WORDS = ['SUN', 'SKY', 'SEO', 'EGYX'];
 const at = (row: number, col: number) => ({ x: col * 100 + 50, y: row * 100 + 50 });
 
-const start = (p: { x: number; y: number }) => act(() => mockPan.onStart?.(p, p));
-const move = (p: { x: number; y: number }) => act(() => mockPan.onMove?.(p, p));
-const release = () => act(() => mockPan.onEnd?.('release', { x: 0, y: 0 }, { x: 0, y: 0 }));
+const start = (p: { x: number; y: number }) => act(() => pan().onStart?.(p, p));
+const move = (p: { x: number; y: number }) => act(() => pan().onMove?.(p, p));
+const release = () => act(() => pan().onEnd?.('release', { x: 0, y: 0 }, { x: 0, y: 0 }));
 function drag(points: { x: number; y: number }[]) {
   start(points[0]);
   points.slice(1).forEach(move);

@@ -1,19 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import type { PanCallbacks } from '@/games/shared';
+import { pan } from '@/test-utils/capturedPan';
 
 import type { Cell, IconKey } from './gridLogic';
 import { PassTheBombGameBoard } from './PassTheBombGameBoard';
 
-let mockPan: PanCallbacks = {};
-jest.mock('@/games/shared', () => ({
-  ...jest.requireActual('@/games/shared'),
-  usePanWithOrigin: (_ref: unknown, callbacks: PanCallbacks) => {
-    mockPan = callbacks;
-    return { panHandlers: {}, surfaceStyle: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
-  },
-}));
+// The drag arrives through the shared pan helper; the test calls what the board gives it.
+jest.mock('@/games/shared', () => require('@/test-utils/capturedPan').gamesSharedMock());
 const mockHaptic = jest.fn();
 jest.mock('@/hub/catalogue/gameHelpers', () => ({ playHapticError: () => mockHaptic() }));
 
@@ -43,9 +37,9 @@ jest.mock('./gridLogic', () => {
 const centre = (id: number) => ({ x: (id % 3) * 45 + 20, y: Math.floor(id / 3) * 45 + 20 });
 function drag(ids: number[]) {
   act(() => {
-    mockPan.onStart?.(centre(ids[0]), centre(ids[0]));
-    for (const id of ids.slice(1)) mockPan.onMove?.(centre(id), centre(id));
-    mockPan.onEnd?.('release', centre(ids[ids.length - 1]), centre(ids[ids.length - 1]));
+    pan().onStart?.(centre(ids[0]), centre(ids[0]));
+    for (const id of ids.slice(1)) pan().onMove?.(centre(id), centre(id));
+    pan().onEnd?.('release', centre(ids[ids.length - 1]), centre(ids[ids.length - 1]));
   });
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePanWithOrigin, type PanPoint } from '@/games/shared';
+import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 
 import {
@@ -94,14 +95,8 @@ export function PassTheBombGameBoard({
   });
 
   // The timers of the current deal; a new deal or closing the board cancels them all.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const after = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const timers = useTimers();
+  const after = timers.after;
 
   const live = useRef({ rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime });
   useEffect(() => {
@@ -109,9 +104,7 @@ export function PassTheBombGameBoard({
   });
 
   useEffect(() => {
-    const pending = timers.current;
-    pending.forEach(clearTimeout);
-    pending.clear();
+    timers.clearAll();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a deal starts from an empty board
     apply(EMPTY_TOUCH_STATE);
     setPhase('dealing');
@@ -126,11 +119,8 @@ export function PassTheBombGameBoard({
         setPhase('play');
       });
     });
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime, loads.count, apply, after]);
+    return () => timers.clearAll();
+  }, [rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime, loads.count, apply, after, timers]);
 
   const handle = useCallback(
     (event: TouchEvent) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PanCallbacks } from '@/games/shared';
 import { defaultPassBomb } from '@/store/remoteConfig/defaultGames';
 import type { PassTheBombGame } from '@/store/remoteConfig/schemas';
+import { pan } from '@/test-utils/capturedPan';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import type { Cell, IconKey } from './gridLogic';
@@ -13,14 +13,8 @@ jest.mock('@/hub/catalogue/gameHelpers', () => ({
   ...jest.requireActual('@/hub/catalogue/gameHelpers'),
   playHapticError: jest.fn(),
 }));
-let mockPan: PanCallbacks = {};
-jest.mock('@/games/shared', () => ({
-  ...jest.requireActual('@/games/shared'),
-  usePanWithOrigin: (_ref: unknown, callbacks: PanCallbacks) => {
-    mockPan = callbacks;
-    return { panHandlers: {}, surfaceStyle: {}, getOrigin: () => ({ x: 0, y: 0 }), remeasure: () => {} };
-  },
-}));
+// The drag arrives through the shared pan helper; the test calls what the board gives it.
+jest.mock('@/games/shared', () => require('@/test-utils/capturedPan').gamesSharedMock());
 // Every deal: ship, empty, bomb / empty row / bomb, empty, ship.
 const mockLayout: (IconKey | null)[] = ['SHIP', null, 'BOMB', null, null, null, 'BOMB', null, 'SHIP'];
 const mockDeals = jest.fn();
@@ -54,9 +48,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const centre = (id: number) => ({ x: (id % 3) * 45 + 20, y: Math.floor(id / 3) * 45 + 20 });
 function drag(ids: number[]) {
   act(() => {
-    mockPan.onStart?.(centre(ids[0]), centre(ids[0]));
-    for (const id of ids.slice(1)) mockPan.onMove?.(centre(id), centre(id));
-    mockPan.onEnd?.('release', centre(ids[ids.length - 1]), centre(ids[ids.length - 1]));
+    pan().onStart?.(centre(ids[0]), centre(ids[0]));
+    for (const id of ids.slice(1)) pan().onMove?.(centre(id), centre(id));
+    pan().onEnd?.('release', centre(ids[ids.length - 1]), centre(ids[ids.length - 1]));
   });
 }
 /** Waits out the deal and the reveal, draws the path, and waits for the board's report. */

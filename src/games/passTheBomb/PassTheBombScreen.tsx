@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
 import { useLatest } from '@/components/game/useLatest';
+import { useTimers } from '@/games/shared/useTimers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
 import { getCurrentGame } from '@/store/slices/gamesSlice';
@@ -47,21 +48,9 @@ export function PassTheBomb() {
   /** Bumped by every deal; a report or step change of an earlier deal is dropped. */
   const deal = useRef(0);
   const configRef = useRef(START_CONFIG);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { after, clearAll: clearTimers } = useTimers();
   const latestRef = useLatest({ frame, currentGame });
 
-  const clearTimers = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  }, []);
-  const after = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-  useEffect(() => clearTimers, [clearTimers]);
 
   const loadNewData = useCallback(() => {
     deal.current += 1;

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useTimers } from './useTimers';
 
 /**
  * A one-shot flag for a board: `pulse()` sets it and clears it `holdMs` later. A pulse while the
@@ -7,24 +9,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useFlagPulse(holdMs: number): [flag: boolean, pulse: () => void] {
   const [flag, setFlag] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   const pulse = useCallback(() => {
     setFlag(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setFlag(false);
-    }, holdMs);
-    timers.current.add(timer);
-  }, [holdMs]);
+    timers.after(holdMs, () => setFlag(false));
+  }, [holdMs, timers]);
 
   return [flag, pulse];
 }

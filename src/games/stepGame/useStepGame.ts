@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGameFrame, type GameFrame } from '@/components/game';
 import { useLatest } from '@/components/game/useLatest';
+import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import type { GameRecordKey, LevelBandOf } from '@/store/remoteConfig/schemas';
 
-import { useStepTimers } from './useStepTimers';
 
 /** How long a step's answer stays shown before the next step is dealt. */
 export const STEP_RESULT_DELAY = 500;
@@ -87,7 +87,7 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const step = useRef(1);
   const locked = useRef(false);
   const ended = useRef(false);
-  const timers = useStepTimers();
+  const timers = useTimers();
   // Named as a ref so the compiler knows reads of `.current` are not render inputs.
   const latestRef = useLatest({ frame, options });
   const [firstRoundId] = useState(frame.roundId);

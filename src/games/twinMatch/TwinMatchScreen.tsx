@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
 import { useLatest } from '@/components/game/useLatest';
+import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
@@ -23,7 +24,6 @@ import {
   type CardRecord,
   type TurnState,
 } from './twinMatchLogic';
-import { useTimers } from './useTimers';
 
 const NO_PAIR: readonly number[] = [];
 

@@ -26,7 +26,7 @@ export function GamePicture({ gameName, share, style, cover, children, testID }:
       testID={testID}
     >
       {cover ? (
-        <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={cover} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" />
       ) : (
         <Image source={getGameImage(gameName)} style={{ width: share, height: share }} resizeMode="contain" />
       )}

@@ -23,7 +23,7 @@ export function createTimerBag(): TimerBag {
   };
 }
 
-/** The screen's pending delays: all dropped together on a new deal and when the screen goes. */
+/** A component's pending delays: dropped together by `clearAll` (a new deal, a new round) and on unmount. */
 export function useTimers(): TimerBag {
   const [bag] = useState(createTimerBag);
   useEffect(() => () => bag.clearAll(), [bag]);

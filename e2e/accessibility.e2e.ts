@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+
+import { expect, serveRemoteConfig, test } from './fixtures';
+import { auditScreen, describeFindings, seedStorage, storedJson, userRecord, type AccessibilityFinding } from './resilienceKit';
+
+// Every screen, reached the way a user reaches it, checked with axe-core and for controls
+// without a role or a name. Critical findings fail; serious ones are listed in the log.
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
+
+class Audit {
+  readonly findings: AccessibilityFinding[] = [];
+  readonly screens: string[] = [];
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string) {
+    // Let entrance animations settle so what is checked is what stays on screen.
+    await this.page.waitForTimeout(350);
+    this.screens.push(screen);
+    this.findings.push(...(await auditScreen(this.page, screen)));
+  }
+
+  finish() {
+    const serious = this.findings.filter((finding) => finding.impact === 'serious');
+    if (serious.length > 0) console.log(`accessibility, serious (not failing):\n${describeFindings(serious)}`);
+    test.info().annotations.push({ type: 'screens', description: this.screens.join(', ') });
+    const critical = this.findings.filter((finding) => finding.impact === 'critical');
+    expect(critical, describeFindings(critical)).toEqual([]);
+  }
+}
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const choose = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).click();
+const popupShownToday = () => new Date().toISOString();
+
+test('the first-run flow, step by step', async ({ page, problems }) => {
+  test.setTimeout(90_000);
+  const audit = new Audit(page);
+  await serveRemoteConfig(page, { personalizationLoadingTime: '1000' });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Mentaro')).toBeVisible();
+  await audit.check('welcome');
+  await press(page, 'Let’s Go');
+
+  const steps: [string, string, string | null][] = [
+    ['goals', 'What are your goals?', 'Enhance Focus'],
+    ['know yourself', 'What do you want to know about yourself?', null],
+    ['first proof', 'You are in the right place', null],
+    ['improvement areas', 'Choose improvement areas', null],
+    ['gender', 'Pick gender', 'Female'],
+    ['age', 'Select your age', '25-34'],
+    ['level', 'Select your level', null],
+    ['second proof', 'Great choice! Start your journey today.', null],
+    ['daily goal', 'Set a daily goal', '10 minutes'],
+  ];
+  for (const [screen, heading, option] of steps) {
+    await expect(page.getByText(heading)).toBeVisible();
+    if (option) await choose(page, option);
+    await audit.check(screen);
+    await press(page, 'Continue');
+  }
+  await expect(page.getByText('We personalize')).toBeVisible();
+  await audit.check('personalisation, loading');
+  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
+  await audit.check('personalisation, done');
+  await press(page, 'Continue');
+  await expect(page.getByTestId('tabs-layout')).toBeVisible({ timeout: 15_000 });
+  await audit.check('tabs after the first run');
+  audit.finish();
+  expect(problems).toEqual([]);
+});
+
+test('the tabs, the streak, settings and the web view', async ({ page, context, baseURL, problems }) => {
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: new URL(baseURL as string).origin });
+  await page.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Terms</title><h1>Terms</h1></html>' }),
+  );
+  const audit = new Audit(page);
+  // The streak sheet is due today, so it opens first.
+  await seedStorage(page, { root: JSON.stringify(userRecord('a11y-user')), last_popup_shown_date: null });
+  await page.goto('/');
+  await expect(page.getByTestId('daily-streak')).toBeVisible({ timeout: 15_000 });
+  await audit.check('daily streak');
+  await page.getByTestId('daily-streak-close').click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await audit.check('today');
+  await page.getByTestId('tab-Games').click();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
+  await audit.check('games');
+  await page.getByTestId('tab-Test').click();
+  await expect(page.getByTestId('test-screen')).toBeVisible();
+  await audit.check('tests');
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await audit.check('profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await audit.check('settings');
+  await page.getByTestId('settings-user-id').click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  await audit.check('settings, id copied');
+  await page.getByTestId('settings-terms').click();
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await audit.check('web view');
+  await page.getByTestId('webview-close').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-close').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  audit.finish();
+  expect(problems).toEqual([]);
+});
+
+const GAMES: [key: string, name: string][] = [
+  ['arrowLine', 'Arrow line'],
+  ['ballSorting', 'Ball Sorting'],
+  ['connectDots', 'Connect Dots'],
+  ['diskArrangement', 'Disk arrangement'],
+  ['findMost', 'Find the Most'],
+  ['findingWords', 'Finding Words'],
+  ['mathAudit', 'Math - Audit'],
+  ['mathFindingResult', 'Math - Finding Result'],
+  ['orderDiamonds', 'Order diamonds'],
+  ['passBomb', 'Pass the Bomb'],
+  ['recycleItems', 'Recycle items'],
+  ['twinMatch', 'Twin Match'],
+];
+
+for (const [key, name] of GAMES) {
+  test(`${name}: its information, guide, board and pause menu`, async ({ page, problems }) => {
+    const audit = new Audit(page);
+    await seedStorage(page, { root: JSON.stringify(userRecord('a11y-player')), last_popup_shown_date: popupShownToday() });
+    await page.goto('/');
+    await page.getByTestId('tab-Games').click();
+    await page.getByTestId(`game-tile-${key}`).first().click();
+    await expect(page.getByTestId('games-info')).toBeVisible();
+    await audit.check(`${name} information`);
+    await page.getByTestId('nav-help').click();
+    await expect(page.getByTestId('guide-got-it')).toBeVisible();
+    await audit.check(`${name} how to play`);
+    await page.getByTestId('nav-back').click();
+    await page.getByTestId('games-info-start').click();
+    const gotIt = page.getByTestId('guide-got-it');
+    await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+    if (await gotIt.isVisible()) await gotIt.click();
+    await expect(page.getByTestId('header-menu')).toBeVisible();
+    await audit.check(`${name} board`);
+    await page.screenshot({ path: `${SHOTS}/a11y-${key}-board.png` });
+    await page.getByTestId('header-menu').click();
+    await expect(page.getByRole('button', { name: 'Leave Game' })).toBeVisible();
+    await audit.check(`${name} pause menu`);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    audit.finish();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a level’s end, the day’s popup and the all-levels alert', async ({ page, problems }) => {
+  const audit = new Audit(page);
+  await page.goto('/');
+  await expect.poll(async () => (await storedJson(page, 'root'))?.remoteConfig?.values?.findMost).toBeTruthy();
+  const values = (await storedJson(page, 'root')).remoteConfig.values;
+  const short = (game: { levels: object[] }, levels = game.levels) =>
+    JSON.stringify({ ...game, levels: levels.map((band) => ({ ...band, secondsOfLevel: 2 })) });
+  await serveRemoteConfig(page, {
+    findMost: short(values.findMost, [{ ...values.findMost.levels[0], levelRange: { start: 1, end: 1 } }]),
+    arrowLine: short(values.arrowLine),
+  });
+  const entry = (k: string) => ({ gameType: k, gameName: values[k].gameName, category: values[k].category, isCompleted: false });
+  const record = userRecord('a11y-ends', {
+    dailyGames: {
+      createdAt: new Date().toISOString(),
+      randomGames: [entry('arrowLine'), entry('twinMatch'), entry('mathAudit')],
+      relaxingGames: [entry('diskArrangement')],
+      recommendedTests: [],
+      popularGames: [entry('ballSorting')],
+    },
+  });
+  await page.evaluate((text) => {
+    window.localStorage.setItem('root', text);
+    window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
+  }, JSON.stringify(record));
+  await page.reload();
+
+  // Find the most with one two-second level: the level ends, then the last level's alert.
+  await page.getByTestId('tab-Games').click();
+  await page.getByTestId('game-tile-findMost').first().click();
+  await page.getByTestId('games-info-start').click();
+  const gotIt = page.getByTestId('guide-got-it');
+  await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(page.getByTestId('next-level')).toBeVisible({ timeout: 10_000 });
+  await audit.check('level end');
+  await page.getByTestId('next-level').click();
+  await expect(page.getByTestId('alert-host')).toBeVisible();
+  await expect(page.getByText('You have successfully completed all levels.')).toBeVisible();
+  await audit.check('all levels completed');
+  await page.getByTestId('alert-button-0').click();
+
+  // The day's first game, two seconds long, then its popup.
+  await page.goto('/');
+  await page.getByTestId('today-item-TopSection-arrowLine').click();
+  await page.getByTestId('games-info-start').click();
+  await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(page.getByTestId('first-game-popup')).toBeVisible({ timeout: 10_000 });
+  await audit.check('the day’s popup');
+  audit.finish();
+  expect(problems).toEqual([]);
+});
+
+test('the tests: information, questions of both kinds, a cheer, the menu, the analyser and the result', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(90_000);
+  const audit = new Audit(page);
+  await seedStorage(page, { root: JSON.stringify(userRecord('a11y-taker')), last_popup_shown_date: popupShownToday() });
+  await page.goto('/');
+
+  // A test of options (General IQ Test): its first question.
+  await page.getByTestId('tab-Test').click();
+  await page.getByTestId('test-tile-7').click();
+  await expect(page.getByTestId('test-info-screen')).toBeVisible();
+  await audit.check('test information');
+  await page.getByTestId('test-info-lets-go').click();
+  await expect(page.getByTestId('answer-options')).toBeVisible();
+  await audit.check('question with options');
+  await page.getByTestId('take-test-menu').click();
+  await expect(page.getByRole('button', { name: 'Leave Test' })).toBeVisible();
+  await audit.check('test menu');
+  await page.getByRole('button', { name: 'Leave Test' }).click();
+
+  // A scale test (Multitasking Level Test), answered to the end.
+  await page.getByTestId('tab-Test').click();
+  await page.getByTestId('test-tile-13').click();
+  await page.getByTestId('test-info-lets-go').click();
+  let cheered = false;
+  for (let question = 1; question <= 8; question += 1) {
+    await expect(page.getByTestId('take-test-counter')).toHaveText(`Question ${question} of 8`);
+    if (await page.getByTestId('take-test-cheer').isVisible()) {
+      if (!cheered) await audit.check('a cheer between questions');
+      cheered = true;
+      await page.getByTestId('take-test-lets-go').click();
+    }
+    if (question === 1) await audit.check('question on a scale');
+    await page.getByTestId('steps-cell-4').click();
+    await page.getByTestId('take-test-continue').click();
+  }
+  await expect(page.getByTestId('test-analizer-screen')).toBeVisible();
+  await audit.check('analyser');
+
+  // The result, read again from the test's information after a new start.
+  await page.reload();
+  await page.getByTestId('tab-Test').click();
+  await page.getByTestId('test-tile-13').click();
+  await page.getByTestId('test-info-result').click();
+  await expect(page.getByTestId('test-result-screen')).toBeVisible();
+  await audit.check('test result');
+  audit.finish();
+  expect(problems).toEqual([]);
+});

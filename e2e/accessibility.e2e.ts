@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveRemoteConfig, test } from './fixtures';
-import { auditScreen, describeFindings, seedStorage, storedJson, userRecord, type AccessibilityFinding } from './resilienceKit';
+import { auditScreen, describeFindings, onScreen, seedStorage, storedJson, userRecord, type AccessibilityFinding } from './resilienceKit';
 
 // Every screen, reached the way a user reaches it, checked with axe-core and for controls
 // without a role or a name. Critical findings fail; serious ones are listed in the log.
@@ -17,7 +17,9 @@ class Audit {
     // Let entrance animations settle so what is checked is what stays on screen.
     await this.page.waitForTimeout(350);
     this.screens.push(screen);
+    const t0 = Date.now();
     this.findings.push(...(await auditScreen(this.page, screen)));
+    if (process.env.RES_DEBUG) console.log('audit', screen, Date.now() - t0, 'ms');
   }
 
   finish() {
@@ -61,10 +63,10 @@ test('the first-run flow, step by step', async ({ page, problems }) => {
   }
   await expect(page.getByText('We personalize')).toBeVisible();
   await audit.check('personalisation, loading');
-  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
+  await expect(onScreen(page, 'personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
   await audit.check('personalisation, done');
   await press(page, 'Continue');
-  await expect(page.getByTestId('tabs-layout')).toBeVisible({ timeout: 15_000 });
+  await expect(onScreen(page, 'tabs-layout')).toBeVisible({ timeout: 15_000 });
   await audit.check('tabs after the first run');
   audit.finish();
   expect(problems).toEqual([]);
@@ -79,33 +81,34 @@ test('the tabs, the streak, settings and the web view', async ({ page, context, 
   // The streak sheet is due today, so it opens first.
   await seedStorage(page, { root: JSON.stringify(userRecord('a11y-user')), last_popup_shown_date: null });
   await page.goto('/');
-  await expect(page.getByTestId('daily-streak')).toBeVisible({ timeout: 15_000 });
+  await expect(onScreen(page, 'daily-streak')).toBeVisible({ timeout: 15_000 });
   await audit.check('daily streak');
-  await page.getByTestId('daily-streak-close').click();
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await onScreen(page, 'daily-streak-close').click();
+  await expect(onScreen(page, 'today-screen')).toBeVisible();
   await audit.check('today');
-  await page.getByTestId('tab-Games').click();
-  await expect(page.getByTestId('games-screen')).toBeVisible();
+  await onScreen(page, 'tab-Games').click();
+  await expect(onScreen(page, 'games-screen')).toBeVisible();
   await audit.check('games');
-  await page.getByTestId('tab-Test').click();
-  await expect(page.getByTestId('test-screen')).toBeVisible();
+  await onScreen(page, 'tab-Test').click();
+  await expect(onScreen(page, 'test-screen')).toBeVisible();
   await audit.check('tests');
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await onScreen(page, 'tab-Profile').click();
+  await expect(onScreen(page, 'profile-screen')).toBeVisible();
   await audit.check('profile');
-  await page.getByTestId('profile-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await onScreen(page, 'profile-settings').click();
+  await expect(onScreen(page, 'settings-screen')).toBeVisible();
   await audit.check('settings');
-  await page.getByTestId('settings-user-id').click();
+  await onScreen(page, 'settings-user-id').click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   await audit.check('settings, id copied');
-  await page.getByTestId('settings-terms').click();
-  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await onScreen(page, 'alert-button-0').click();
+  await onScreen(page, 'settings-terms').click();
+  await expect(onScreen(page, 'webview-screen')).toBeVisible();
   await audit.check('web view');
-  await page.getByTestId('webview-close').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-close').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await onScreen(page, 'webview-close').click();
+  await expect(onScreen(page, 'settings-screen')).toBeVisible();
+  await onScreen(page, 'settings-close').click();
+  await expect(onScreen(page, 'profile-screen')).toBeVisible();
   audit.finish();
   expect(problems).toEqual([]);
 });
@@ -130,22 +133,22 @@ for (const [key, name] of GAMES) {
     const audit = new Audit(page);
     await seedStorage(page, { root: JSON.stringify(userRecord('a11y-player')), last_popup_shown_date: popupShownToday() });
     await page.goto('/');
-    await page.getByTestId('tab-Games').click();
-    await page.getByTestId(`game-tile-${key}`).first().click();
-    await expect(page.getByTestId('games-info')).toBeVisible();
+    await onScreen(page, 'tab-Games').click();
+    await onScreen(page, `game-tile-${key}`).click();
+    await expect(onScreen(page, 'games-info')).toBeVisible();
     await audit.check(`${name} information`);
-    await page.getByTestId('nav-help').click();
-    await expect(page.getByTestId('guide-got-it')).toBeVisible();
+    await onScreen(page, 'nav-help').click();
+    await expect(onScreen(page, 'guide-got-it')).toBeVisible();
     await audit.check(`${name} how to play`);
-    await page.getByTestId('nav-back').click();
-    await page.getByTestId('games-info-start').click();
-    const gotIt = page.getByTestId('guide-got-it');
-    await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+    await onScreen(page, 'nav-back').click();
+    await onScreen(page, 'games-info-start').click();
+    const gotIt = onScreen(page, 'guide-got-it');
+    await expect(gotIt.or(onScreen(page, 'header-menu')).first()).toBeVisible();
     if (await gotIt.isVisible()) await gotIt.click();
-    await expect(page.getByTestId('header-menu')).toBeVisible();
+    await expect(onScreen(page, 'header-menu')).toBeVisible();
     await audit.check(`${name} board`);
     await page.screenshot({ path: `${SHOTS}/a11y-${key}-board.png` });
-    await page.getByTestId('header-menu').click();
+    await onScreen(page, 'header-menu').click();
     await expect(page.getByRole('button', { name: 'Leave Game' })).toBeVisible();
     await audit.check(`${name} pause menu`);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -180,29 +183,30 @@ test('a level’s end, the day’s popup and the all-levels alert', async ({ pag
     window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
   }, JSON.stringify(record));
   await page.reload();
+  console.log('ROOT', JSON.stringify((await storedJson(page, 'root'))?.analytics), problems);
 
   // Find the most with one two-second level: the level ends, then the last level's alert.
-  await page.getByTestId('tab-Games').click();
-  await page.getByTestId('game-tile-findMost').first().click();
-  await page.getByTestId('games-info-start').click();
-  const gotIt = page.getByTestId('guide-got-it');
-  await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+  await onScreen(page, 'tab-Games').click();
+  await onScreen(page, 'game-tile-findMost').click();
+  await onScreen(page, 'games-info-start').click();
+  const gotIt = onScreen(page, 'guide-got-it');
+  await expect(gotIt.or(onScreen(page, 'header-menu')).first()).toBeVisible();
   if (await gotIt.isVisible()) await gotIt.click();
-  await expect(page.getByTestId('next-level')).toBeVisible({ timeout: 10_000 });
+  await expect(onScreen(page, 'next-level')).toBeVisible({ timeout: 10_000 });
   await audit.check('level end');
-  await page.getByTestId('next-level').click();
-  await expect(page.getByTestId('alert-host')).toBeVisible();
+  await onScreen(page, 'next-level').click();
+  await expect(onScreen(page, 'alert-host')).toBeVisible();
   await expect(page.getByText('You have successfully completed all levels.')).toBeVisible();
   await audit.check('all levels completed');
-  await page.getByTestId('alert-button-0').click();
+  await onScreen(page, 'alert-button-0').click();
 
   // The day's first game, two seconds long, then its popup.
   await page.goto('/');
-  await page.getByTestId('today-item-TopSection-arrowLine').click();
-  await page.getByTestId('games-info-start').click();
-  await expect(gotIt.or(page.getByTestId('header-menu')).first()).toBeVisible();
+  await onScreen(page, 'today-item-TopSection-arrowLine').click();
+  await onScreen(page, 'games-info-start').click();
+  await expect(gotIt.or(onScreen(page, 'header-menu')).first()).toBeVisible();
   if (await gotIt.isVisible()) await gotIt.click();
-  await expect(page.getByTestId('first-game-popup')).toBeVisible({ timeout: 10_000 });
+  await expect(onScreen(page, 'first-game-popup')).toBeVisible({ timeout: 10_000 });
   await audit.check('the day’s popup');
   audit.finish();
   expect(problems).toEqual([]);
@@ -218,43 +222,43 @@ test('the tests: information, questions of both kinds, a cheer, the menu, the an
   await page.goto('/');
 
   // A test of options (General IQ Test): its first question.
-  await page.getByTestId('tab-Test').click();
-  await page.getByTestId('test-tile-7').click();
-  await expect(page.getByTestId('test-info-screen')).toBeVisible();
+  await onScreen(page, 'tab-Test').click();
+  await onScreen(page, 'test-tile-7').click();
+  await expect(onScreen(page, 'test-info-screen')).toBeVisible();
   await audit.check('test information');
-  await page.getByTestId('test-info-lets-go').click();
-  await expect(page.getByTestId('answer-options')).toBeVisible();
+  await onScreen(page, 'test-info-lets-go').click();
+  await expect(onScreen(page, 'answer-options')).toBeVisible();
   await audit.check('question with options');
-  await page.getByTestId('take-test-menu').click();
+  await onScreen(page, 'take-test-menu').click();
   await expect(page.getByRole('button', { name: 'Leave Test' })).toBeVisible();
   await audit.check('test menu');
   await page.getByRole('button', { name: 'Leave Test' }).click();
 
   // A scale test (Multitasking Level Test), answered to the end.
-  await page.getByTestId('tab-Test').click();
-  await page.getByTestId('test-tile-13').click();
-  await page.getByTestId('test-info-lets-go').click();
+  await onScreen(page, 'tab-Test').click();
+  await onScreen(page, 'test-tile-13').click();
+  await onScreen(page, 'test-info-lets-go').click();
   let cheered = false;
   for (let question = 1; question <= 8; question += 1) {
-    await expect(page.getByTestId('take-test-counter')).toHaveText(`Question ${question} of 8`);
-    if (await page.getByTestId('take-test-cheer').isVisible()) {
+    await expect(onScreen(page, 'take-test-counter')).toHaveText(`Question ${question} of 8`);
+    if (await onScreen(page, 'take-test-cheer').isVisible()) {
       if (!cheered) await audit.check('a cheer between questions');
       cheered = true;
-      await page.getByTestId('take-test-lets-go').click();
+      await onScreen(page, 'take-test-lets-go').click();
     }
     if (question === 1) await audit.check('question on a scale');
-    await page.getByTestId('steps-cell-4').click();
-    await page.getByTestId('take-test-continue').click();
+    await onScreen(page, 'steps-cell-4').click();
+    await onScreen(page, 'take-test-continue').click();
   }
-  await expect(page.getByTestId('test-analizer-screen')).toBeVisible();
+  await expect(onScreen(page, 'test-analizer-screen')).toBeVisible();
   await audit.check('analyser');
 
   // The result, read again from the test's information after a new start.
   await page.reload();
-  await page.getByTestId('tab-Test').click();
-  await page.getByTestId('test-tile-13').click();
-  await page.getByTestId('test-info-result').click();
-  await expect(page.getByTestId('test-result-screen')).toBeVisible();
+  await onScreen(page, 'tab-Test').click();
+  await onScreen(page, 'test-tile-13').click();
+  await onScreen(page, 'test-info-result').click();
+  await expect(onScreen(page, 'test-result-screen')).toBeVisible();
   await audit.check('test result');
   audit.finish();
   expect(problems).toEqual([]);

@@ -28,13 +28,13 @@ test('a disk-arrangement level is solved by taps, saved, and the next level star
   await tapPeg(page, 0);
   await tapPeg(page, 2);
   await tapPeg(page, 0);
-  await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(peg(page, 0)).toHaveAttribute('aria-pressed', 'true');
   // the lift has ended: the disc hovers above the band
   await expect(peg(page, 0)).not.toHaveAttribute('aria-busy', 'true');
   await page.screenshot({ path: `${SHOTS}/disk-lifted.png` });
   await tapPeg(page, 2); // refused: the peg flashes red, the disc stays lifted above the first peg
   await page.screenshot({ path: `${SHOTS}/disk-refused.png` });
-  await expect(peg(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(peg(page, 0)).toHaveAttribute('aria-pressed', 'true');
   await tapPeg(page, 0); // back where it was
   await expect.poll(() => stacks(page)).toEqual([1, 0, 1]);
 

@@ -18,20 +18,22 @@ export async function readStored(page: Page, key: string): Promise<string | null
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
-export async function writeStored(page: Page, key: string, value: string): Promise<void> {
-  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
-}
+let storedWrites = 0;
 
 /**
- * Stores the given entries while no app runs on the page, then opens the app afresh. A record
- * written beside a running app can be overwritten by the app's own next write before a reload.
+ * Stores `value` under `key` now and once more as the page next loads, before the app starts: an
+ * app still running when the test writes may store its own state over the value before a reload.
  */
-export async function relaunchWithStored(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.goto('/metadata.json');
-  await page.evaluate((all) => {
-    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
-  }, entries);
-  await page.goto('/');
+export async function writeStored(page: Page, key: string, value: string): Promise<void> {
+  storedWrites += 1;
+  const write = { key, value, origin: new URL(page.url()).origin, mark: `e2e.storedWrite.${storedWrites}` };
+  await page.addInitScript((pending) => {
+    if (window !== window.top || window.location.origin !== pending.origin) return;
+    if (window.sessionStorage.getItem(pending.mark) !== null) return;
+    window.sessionStorage.setItem(pending.mark, '1');
+    window.localStorage.setItem(pending.key, pending.value);
+  }, write);
+  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
 }
 
 /**

@@ -43,15 +43,18 @@ async function prepareUser(page: Page) {
       dailyGame(key, values[key].gameName),
     ),
   };
+  const configUrl = new URL(CONFIG_PATH, page.url()).toString();
+  // Written where the app is not running, so it cannot save its own state over the record.
+  await page.goto('/metadata.json');
   await writeStored(page, 'root', JSON.stringify(record));
-  await writeStored(page, 'dev.remoteConfigUrl', new URL(CONFIG_PATH, page.url()).toString());
+  await writeStored(page, 'dev.remoteConfigUrl', configUrl);
   await page.evaluate(() => {
     window.localStorage.removeItem('remoteConfig.fetched');
     window.localStorage.removeItem('weekly_streak');
     // Today's streak sheet counts as shown, so it does not open over the daily flow.
     window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
   });
-  await page.reload();
+  await page.goto('/');
 }
 
 /** From game information to the end of the one daily level: Start, the guide's "Got it", the time-out. */

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { startFromGamesTab } from './gameEntry';
+import { BOARD as TWIN_MATCH_BOARD, playLevel as playTwinMatch } from './play/twinMatch';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 const ORDER = ['Focus', 'Language', 'Logic', 'Math', 'Memory', 'Problem Solving'];
@@ -29,33 +31,9 @@ async function openProfile(page: Page) {
 }
 
 // Twin match, as a player: the pictures are read off the faces while the cards are revealed.
-const faces = (page: Page) => page.locator('[data-testid^="card-face-"]');
 async function playTwinMatchLevel(page: Page) {
-  await page.getByTestId('tab-Games').click();
-  await page.getByText('Twin Match', { exact: true }).first().click();
-  await page.getByTestId('games-info-start').click();
-  const board = page.getByTestId('twin-match-board');
-  const gotIt = page.getByText('Got it', { exact: true });
-  await expect(board.or(gotIt).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
-  for (let step = 1; step <= 5; step++) {
-    await expect(page.getByTestId('header-steps')).toHaveText(`${step}/5`);
-    await expect
-      .poll(async () => (await faces(page).evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')))).every(Boolean))
-      .toBe(true);
-    const names = await faces(page).evaluateAll((all) =>
-      [...all]
-        .sort((a, b) => Number(a.dataset.testid!.slice(10)) - Number(b.dataset.testid!.slice(10)))
-        .map((el) => el.getAttribute('aria-label') ?? ''),
-    );
-    await expect(page.getByTestId('card-0')).not.toHaveAttribute('aria-disabled', 'true');
-    const byName = new Map<string, number[]>();
-    names.forEach((name, index) => byName.set(name, [...(byName.get(name) ?? []), index]));
-    for (const [a, b] of byName.values()) {
-      await page.getByTestId(`card-${a}`).click();
-      await page.getByTestId(`card-${b}`).click();
-    }
-  }
+  await startFromGamesTab(page, 'Twin Match', page.getByTestId(TWIN_MATCH_BOARD));
+  await playTwinMatch(page);
   await expect(page.getByRole('button', { name: 'Next Level' })).toBeVisible();
 }
 

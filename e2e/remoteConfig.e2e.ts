@@ -1,4 +1,4 @@
-import { expect, readStored, relaunchWithStored, test } from './fixtures';
+import { expect, readStored, test, writeStored } from './fixtures';
 
 const storedValues = async (page: Parameters<typeof readStored>[0]) =>
   JSON.parse((await readStored(page, 'root')) ?? '{}').remoteConfig?.values;
@@ -26,7 +26,8 @@ test('a stored record with a broken game opens with that game’s shipped table 
   const eq = record.remoteConfig.values.testQuestions.tests[1];
   eq.isCompleted = true;
   eq.questions[0].answer = '4';
-  await relaunchWithStored(page, { root: JSON.stringify(record) });
+  await writeStored(page, 'root', JSON.stringify(record));
+  await page.reload();
 
   await expect.poll(async () => (await storedValues(page))?.ballSorting).toEqual(shippedBallSorting);
   const values = await storedValues(page);

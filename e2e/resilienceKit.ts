@@ -132,6 +132,9 @@ export async function expectAppOpen(page: Page, timeout = 20_000): Promise<void>
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
 }
 
+/** The element with `testId` that is on screen (screens under the top one stay in the page on web). */
+export const onScreen = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
 export const storedJson = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 

@@ -82,7 +82,6 @@ const tileLevel = async (turn: Turn, key: string) => {
 
 /** From the game information screen into the board, past the guide on a first play. */
 async function startGame(turn: Turn) {
-  const { page } = turn;
   turn.check();
   await shown(turn, 'games-info-start').click({ timeout: STEP_MS });
   const gotIt = shown(turn, 'guide-got-it');
@@ -121,7 +120,6 @@ async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
 
 /** Opens a test and answers a few questions (sometimes all of them, to the analyser). */
 async function answerTest(turn: Turn, random: Random, ledger: Ledger) {
-  const { page } = turn;
   const index = random.int(0, 15);
   turn.check();
   await shown(turn, 'tab-Test').click({ timeout: STEP_MS });
@@ -173,7 +171,6 @@ async function readStreak(turn: Turn, ledger: Ledger) {
 
 /** Plays the day's next open game to the end of its (2 s) level, through the popup. */
 async function playDaily(turn: Turn, ledger: Ledger) {
-  const { page } = turn;
   turn.check();
   await shown(turn, 'tab-Today').click({ timeout: STEP_MS });
   await expect(shown(turn, 'today-screen')).toBeVisible({ timeout: STEP_MS });
@@ -301,7 +298,8 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
   const startedAt = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
     const where = `cycle ${cycle} (seed ${seed})`;
-    const kinds = ['play', 'play', 'test', 'test', 'start', ...(ledger.streakDay === null ? ['daily', 'daily'] : [])] as const;
+    type Kind = 'play' | 'test' | 'start' | 'daily';
+    const kinds: Kind[] = ['play', 'play', 'test', 'test', 'start', ...(ledger.streakDay === null ? (['daily', 'daily'] as const) : [])];
     const kind = random.pick(kinds);
     // Most cuts land inside the action; the rest just after it ends.
     const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : 3_500);

@@ -34,13 +34,15 @@ async function prepareUser(page: Page, { completed = [false, false, false], popu
     recommendedTests: [values.testQuestions.tests[0]],
     popularGames: POPULAR.map((key) => dailyGame(values, key)),
   };
+  // Written where the app is not running, so it cannot save its own state over the record.
+  await page.goto('/metadata.json');
   await writeStored(page, 'root', JSON.stringify(record));
   await page.evaluate((due) => {
     window.localStorage.removeItem('weekly_streak');
     if (due) window.localStorage.removeItem('last_popup_shown_date');
     else window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
   }, popupDue);
-  await page.reload();
+  await page.goto('/');
   return values;
 }
 

@@ -47,13 +47,6 @@ export const GAME_KEYS = Object.keys(players) as GameKey[];
 export const gameName = (key: GameKey) => defaultGameRecords[key].gameName;
 export const gameCategory = (key: GameKey) => defaultGameRecords[key].category;
 
-/** The game whose shipped name is `name`. */
-export function gameKeyOf(name: string): GameKey {
-  const key = GAME_KEYS.find((candidate) => gameName(candidate) === name);
-  if (!key) throw new Error(`no game is called "${name}"`);
-  return key;
-}
-
 export const boardOf = (page: Page, key: GameKey) => page.getByTestId(players[key].BOARD);
 
 /** Plays the level of game `key` that is on screen until it ends. */

@@ -94,7 +94,7 @@ export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: Ar
             { borderRadius: cellSize / 2, borderWidth: normalize(2), borderColor: verdictColor },
           ]}
           testID={`arrow-circle-${verdict}`}
-          accessibilityRole="adjustable"
+          accessibilityRole="image"
           accessibilityLabel={`${center.key}${center.isInverse ? ' (inverse)' : ''}`}
         >
           {slot('center', center)}

@@ -114,12 +114,10 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, isLoadNew,
         testID="connect-dots-grid"
         accessibilityRole="adjustable"
         accessibilityLabel={`Dots grid, ${rows} by ${cols}`}
-        accessibilityValue={{
-          min: 0,
-          max: board.placedPairCount,
-          now: paths.finished.length,
-          text: `${paths.finished.length} of ${board.placedPairCount} pairs joined`,
-        }}
+        aria-valuemin={0}
+        aria-valuemax={board.placedPairCount}
+        aria-valuenow={paths.finished.length}
+        aria-valuetext={`${paths.finished.length} of ${board.placedPairCount} pairs joined`}
         style={[{ width: gridWidth, height: gridHeight }, surfaceStyle]}
       >
         {board.cellSize > 0 &&

@@ -39,6 +39,12 @@ export interface TowerBoxProps {
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 const PEGS = Array.from({ length: PEG_COUNT }, (_, i) => i);
 
+/**
+ * The peg a disc was lifted from reads as a pressed toggle: a button may not be "selected" on
+ * the web, and React Native's types do not list aria-pressed yet.
+ */
+const liftedFrom = (lifted: boolean): object => ({ 'aria-pressed': lifted });
+
 /** Three pegs on a stand; two taps move the top disc of one peg onto another. */
 export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameComplete }: TowerBoxProps) {
   const pegHeight = normalize(250, 'height');
@@ -146,7 +152,7 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
           testID={`disk-peg-${peg}`}
           accessibilityRole="button"
           accessibilityLabel={`Peg ${peg + 1}, ${state.stacks[peg]?.length ?? 0} discs`}
-          aria-selected={state.lifted === peg}
+          {...liftedFrom(state.lifted === peg)}
           aria-busy={state.busy}
           onPress={() => handlePegPress(peg)}
           style={[

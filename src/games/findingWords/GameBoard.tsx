@@ -129,7 +129,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, i
         ref={touchRef}
         {...panHandlers}
         testID="finding-words-board"
-        accessibilityRole="adjustable"
+        accessibilityRole="image"
         accessibilityLabel={`Letter grid, ${rows} by ${cols}`}
         style={[{ width: side, height: side, marginVertical: TOUCH_MARGIN }, surfaceStyle]}
       >

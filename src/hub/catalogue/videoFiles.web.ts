@@ -1,7 +1,13 @@
+import { Asset } from 'expo-asset';
 import type { VideoSource } from 'expo-video';
 
 // The clips as the web build plays them (VP9 WebM); phones take the MP4 files beside them.
-export const welcomeVideo: VideoSource = require('../../../assets/videos/Welcome-screen.webm');
+// The welcome clip carries its first frame as artwork, which the web player shows while the clip
+// loads: it is the largest picture of the start-up route.
+export const welcomeVideo: VideoSource = {
+  assetId: require('../../../assets/videos/Welcome-screen.webm'),
+  metadata: { artwork: Asset.fromModule(require('../../../assets/videos/Welcome-screen-poster.webp')).uri },
+};
 
 export const guideVideos = {
   arrowLine: require('../../../assets/videos/guides/arrowLine.webm') as VideoSource,

@@ -47,7 +47,7 @@ export function CategoryFilterItem({
       activeOpacity={0.7}
       delayPressIn={0}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
@@ -69,6 +69,7 @@ export function CategoryFilterList({ data, onCatPressed }: { data: string[]; onC
       showsHorizontalScrollIndicator={false}
       style={styles.chips}
       contentContainerStyle={styles.chipsContent}
+      accessibilityRole="tablist"
       testID="category-chips"
     >
       {data.map((title, index) => (

@@ -10,6 +10,32 @@ export interface FormIssue {
   message: string;
 }
 
+/** Where a value sits, as a chain back to the root; spelled out only for an issue. */
+export type PathNode = { parent: PathNode; key: string | number } | null;
+
+const spell = (node: PathNode): FormPath => {
+  const path: FormPath = [];
+  for (let at = node; at !== null; at = at.parent) path.unshift(at.key);
+  return path;
+};
+
+/** Collects the issues of one check; a list that only counts serves the trials of a union. */
+export class IssueList {
+  readonly items: FormIssue[] = [];
+  private count = 0;
+
+  constructor(private readonly keep = true) {}
+
+  get length(): number {
+    return this.count;
+  }
+
+  push(at: PathNode, message: string): void {
+    this.count += 1;
+    if (this.keep) this.items.push({ path: spell(at), message });
+  }
+}
+
 /** What a failed check gives: every problem found, each with where it is. */
 export class FormError extends Error {
   readonly issues: FormIssue[];
@@ -44,24 +70,24 @@ export abstract class Form<T> {
   readonly checks: readonly Check<T>[] = [];
 
   /** Checks `input` at `path`, adding what is wrong to `issues`; gives the accepted value. */
-  protected abstract check(input: unknown, path: FormPath, issues: FormIssue[]): T;
+  protected abstract check(input: unknown, path: PathNode, issues: IssueList): T;
 
   /** @internal Runs the form's own check, then its refinements once the value has the right shape. */
-  run(input: unknown, path: FormPath, issues: FormIssue[]): T {
+  run(input: unknown, path: PathNode, issues: IssueList): T {
     const before = issues.length;
     const value = this.check(input, path, issues);
     if (issues.length > before) return value;
     for (const check of this.checks) {
       const passed = check.kind === 'regex' ? check.pattern.test(value as string) : check.test(value);
-      if (!passed) issues.push({ path, message: check.message });
+      if (!passed) issues.push(path, check.message);
     }
     return value;
   }
 
   safeParse(input: unknown): SafeParseResult<T> {
-    const issues: FormIssue[] = [];
-    const data = this.run(input, [], issues);
-    return issues.length === 0 ? { success: true, data } : { success: false, error: new FormError(issues) };
+    const issues = new IssueList();
+    const data = this.run(input, null, issues);
+    return issues.length === 0 ? { success: true, data } : { success: false, error: new FormError(issues.items) };
   }
 
   /** The accepted value, or a thrown FormError. */
@@ -88,8 +114,8 @@ export abstract class Form<T> {
 }
 
 export class StringForm extends Form<string> {
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): string {
-    if (typeof input !== 'string') issues.push({ path, message: `expected string, received ${describe(input)}` });
+  protected check(input: unknown, path: PathNode, issues: IssueList): string {
+    if (typeof input !== 'string') issues.push(path, `expected string, received ${describe(input)}`);
     return input as string;
   }
 
@@ -100,17 +126,17 @@ export class StringForm extends Form<string> {
 
 export class NumberForm extends Form<number> {
   // Any finite number; NaN and the infinities are not numbers here.
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): number {
+  protected check(input: unknown, path: PathNode, issues: IssueList): number {
     if (typeof input !== 'number' || !Number.isFinite(input)) {
-      issues.push({ path, message: `expected number, received ${describe(input)}` });
+      issues.push(path, `expected number, received ${describe(input)}`);
     }
     return input as number;
   }
 }
 
 export class BooleanForm extends Form<boolean> {
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): boolean {
-    if (typeof input !== 'boolean') issues.push({ path, message: `expected boolean, received ${describe(input)}` });
+  protected check(input: unknown, path: PathNode, issues: IssueList): boolean {
+    if (typeof input !== 'boolean') issues.push(path, `expected boolean, received ${describe(input)}`);
     return input as boolean;
   }
 }
@@ -122,7 +148,7 @@ export class OptionalForm<T> extends Form<T | undefined> {
     super();
   }
 
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): T | undefined {
+  protected check(input: unknown, path: PathNode, issues: IssueList): T | undefined {
     return input === undefined ? undefined : this.inner.run(input, path, issues);
   }
 }
@@ -132,15 +158,15 @@ export class ArrayForm<T> extends Form<T[]> {
     super();
   }
 
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): T[] {
+  protected check(input: unknown, path: PathNode, issues: IssueList): T[] {
     if (!Array.isArray(input)) {
-      issues.push({ path, message: `expected array, received ${describe(input)}` });
+      issues.push(path, `expected array, received ${describe(input)}`);
       return input as T[];
     }
     const output: T[] = new Array<T>(input.length);
     // An index loop, so a hole is read as undefined like any missing element.
     for (let index = 0; index < input.length; index += 1) {
-      output[index] = this.element.run(input[index], [...path, index], issues);
+      output[index] = this.element.run(input[index], { parent: path, key: index }, issues);
     }
     return output;
   }
@@ -161,16 +187,16 @@ export class ObjectForm<S extends Shape> extends Form<ObjectOutput<S>> {
 
   // Any non-null object but a list; only the declared members are kept, in declared order,
   // and an optional member is kept when the input has it, even as undefined.
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): ObjectOutput<S> {
+  protected check(input: unknown, path: PathNode, issues: IssueList): ObjectOutput<S> {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-      issues.push({ path, message: `expected object, received ${describe(input)}` });
+      issues.push(path, `expected object, received ${describe(input)}`);
       return input as ObjectOutput<S>;
     }
     const source = input as Record<string, unknown>;
     const output: Record<string, unknown> = {};
     for (const key of Object.keys(this.shape)) {
       const form = this.shape[key];
-      const value = form.run(source[key], [...path, key], issues);
+      const value = form.run(source[key], { parent: path, key }, issues);
       if (value !== undefined || key in source) output[key] = value;
     }
     return output as ObjectOutput<S>;
@@ -183,13 +209,13 @@ export class UnionForm<T> extends Form<T> {
   }
 
   // The first option that accepts the input gives the value.
-  protected check(input: unknown, path: FormPath, issues: FormIssue[]): T {
+  protected check(input: unknown, path: PathNode, issues: IssueList): T {
     for (const option of this.options) {
-      const tried: FormIssue[] = [];
+      const tried = new IssueList(false);
       const value = option.run(input, path, tried);
       if (tried.length === 0) return value;
     }
-    issues.push({ path, message: 'matches none of the allowed forms' });
+    issues.push(path, 'matches none of the allowed forms');
     return input as T;
   }
 }

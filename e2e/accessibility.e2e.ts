@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveRemoteConfig, test } from './fixtures';
-import { auditScreen, describeFindings, onScreen, seedStorage, storedJson, userRecord, type AccessibilityFinding } from './resilienceKit';
+import { auditScreen, describeFindings, onScreen, seedStorage, shippedValues, userRecord, type AccessibilityFinding } from './resilienceKit';
 
 // Every screen, reached the way a user reaches it, checked with axe-core and for controls
 // without a role or a name. Critical findings fail; serious ones are listed in the log.
@@ -157,11 +157,9 @@ for (const [key, name] of GAMES) {
   });
 }
 
-test('a level’s end, the day’s popup and the all-levels alert', async ({ page, problems }) => {
+test('a level’s end, the day’s popup and the all-levels alert', async ({ page, browser, baseURL, problems }) => {
   const audit = new Audit(page);
-  await page.goto('/');
-  await expect.poll(async () => (await storedJson(page, 'root'))?.remoteConfig?.values?.findMost).toBeTruthy();
-  const values = (await storedJson(page, 'root')).remoteConfig.values;
+  const values = await shippedValues(browser, baseURL as string);
   const short = (game: { levels: object[] }, levels = game.levels) =>
     JSON.stringify({ ...game, levels: levels.map((band) => ({ ...band, secondsOfLevel: 2 })) });
   await serveRemoteConfig(page, {
@@ -178,12 +176,8 @@ test('a level’s end, the day’s popup and the all-levels alert', async ({ pag
       popularGames: [entry('ballSorting')],
     },
   });
-  await page.evaluate((text) => {
-    window.localStorage.setItem('root', text);
-    window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
-  }, JSON.stringify(record));
-  await page.reload();
-  console.log('ROOT', JSON.stringify((await storedJson(page, 'root'))?.analytics), problems);
+  await seedStorage(page, { root: JSON.stringify(record), last_popup_shown_date: popupShownToday() });
+  await page.goto('/');
 
   // Find the most with one two-second level: the level ends, then the last level's alert.
   await onScreen(page, 'tab-Games').click();

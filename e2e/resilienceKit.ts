@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -64,6 +64,22 @@ export async function seedStorage(page: Page, entries: Record<string, string | n
       else window.localStorage.setItem(key, value);
     }
   }, entries);
+}
+
+/**
+ * The configuration values the app ships with, read from a start in a throwaway context (so the
+ * test's own storage is untouched and can be seeded before the app's first load).
+ */
+export async function shippedValues(browser: Browser, baseURL: string): Promise<Record<string, any>> {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect.poll(async () => (await storedJson(page, 'root'))?.remoteConfig?.values?.testQuestions).toBeTruthy();
+    return (await storedJson(page, 'root')).remoteConfig.values;
+  } finally {
+    await context.close();
+  }
 }
 
 /** Collects page errors and console errors of `page` (and of pages opened later, when given a context). */

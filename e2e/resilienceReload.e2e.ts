@@ -1,7 +1,18 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, expect, test } from './fixtures';
-import { SOAK, expectAppOpen, pickSeed, seededRandom, storedJson, userRecord, watchProblems, type Random } from './resilienceKit';
+import {
+  SOAK,
+  expectAppOpen,
+  pickSeed,
+  seedStorage,
+  seededRandom,
+  shippedValues,
+  storedJson,
+  userRecord,
+  watchProblems,
+  type Random,
+} from './resilienceKit';
 
 // Reloads and closes the page at random moments while the user plays, answers tests and does
 // the day's games. Whatever the screen showed as saved must still be stored after each one,
@@ -240,10 +251,7 @@ async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
 }
 
 /** A user past the first-run flow with today's three timed games drawn, served 2-second levels. */
-async function prepare(context: BrowserContext, page: Page) {
-  await page.goto('/');
-  await expect.poll(async () => (await storedJson(page, 'root'))?.remoteConfig?.values?.findMost).toBeTruthy();
-  const values = (await storedJson(page, 'root')).remoteConfig.values;
+async function prepare(context: BrowserContext, page: Page, values: Record<string, any>) {
   const served: Record<string, string> = {};
   for (const key of DAILY) {
     const game = values[key];
@@ -270,17 +278,15 @@ async function prepare(context: BrowserContext, page: Page) {
       popularGames: [entry('ballSorting'), entry('twinMatch')],
     },
   });
-  await page.evaluate((text) => {
-    window.localStorage.setItem('root', text);
-    window.localStorage.setItem('last_popup_shown_date', new Date().toISOString());
-    window.localStorage.removeItem('weekly_streak');
-  }, JSON.stringify(record));
-  await page.reload();
+  await seedStorage(page, { root: JSON.stringify(record), last_popup_shown_date: new Date().toISOString(), weekly_streak: null });
+  await page.goto('/');
   await expectAppOpen(page);
 }
 
 test(`reload or close the page at random moments, ${CYCLES} times: nothing shown as saved is lost`, async ({
   context,
+  browser,
+  baseURL,
   page: firstPage,
 }) => {
   test.setTimeout(SOAK ? 60 * 60_000 : 150_000);
@@ -291,7 +297,7 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
   const problems: string[] = [];
   watchProblems(context, problems);
   let page = firstPage;
-  await prepare(context, page);
+  await prepare(context, page, await shippedValues(browser, baseURL as string));
 
   const ledger: Ledger = { levels: new Map(), answers: new Map(), completedTests: new Set(), dailyDone: new Set(), streakDay: null };
   const tally = { reloads: 0, closes: 0, cut: 0, play: 0, test: 0, daily: 0, start: 0 };

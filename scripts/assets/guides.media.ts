@@ -408,7 +408,8 @@ for (const guide of GUIDES) {
     const cast = await screencast(page);
     await pause(page, 700);
     await guide.play(page);
-    await pause(page, 900);
+    // the level's end: the confetti over the board
+    await pause(page, 2000);
     const { frames, end } = await cast.stop();
     expect(frames.length).toBeGreaterThan(10);
     encodeFrames(guide.file, frames, end, region, 393);

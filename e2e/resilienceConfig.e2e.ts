@@ -108,6 +108,12 @@ const cases: Case[] = [
     reports: [PARSE],
   },
   {
+    name: 'the server is slow, then serves a bad field',
+    answer: { kind: 'record', body: { ...goodRecord, appBuildNumber: 'soon' }, delayMs: 4_000 },
+    landsWithinMs: RACE_MS,
+    reports: [PARSE],
+  },
+  {
     name: 'the server answers only after the start-up race',
     answer: { kind: 'record', body: { twinMatch: JSON.stringify({ ...goodTwinMatch, levels: [] }) }, delayMs: 12_000 },
     landsWithinMs: RACE_MS + 1_500,

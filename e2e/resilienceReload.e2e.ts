@@ -41,13 +41,19 @@ const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
 /** What the screens showed as saved so far. */
 interface Ledger {
-  /** Game key to the level the Games tab showed as the one to play next. */
-  levels: Map<string, number>;
+  /** Game key to the levels saved when the Games tab showed the level to play next. */
+  levels: Map<string, PlayedLevel[]>;
   /** "test/question" to the answer shown as chosen. */
   answers: Map<string, string>;
   completedTests: Set<number>;
   dailyDone: Set<string>;
   streakDay: string | null;
+}
+
+interface PlayedLevel {
+  level: number;
+  score: number;
+  isCompleted: boolean;
 }
 
 class Interrupted extends Error {}
@@ -102,12 +108,28 @@ async function startGame(turn: Turn) {
   await expect(shown(turn, 'header-menu')).toBeVisible({ timeout: STEP_MS });
 }
 
+const playedLevels = async (page: Page, key: string): Promise<PlayedLevel[]> =>
+  ((await storedJson(page, 'root'))?.gameScore ?? []).find((record: { gameType: string }) => record.gameType === key)
+    ?.playedLevels ?? [];
+
+/**
+ * The Games tab shows level N to play next: N - 1 levels are saved at that moment, and those
+ * entries (with their scores) are what must never be lost.
+ */
+async function noteLevels(turn: Turn, ledger: Ledger, key: string) {
+  const shownNext = await tileLevel(turn, key);
+  turn.check();
+  const saved = await playedLevels(turn.page, key);
+  expect(saved.length, `levels of ${key} saved when the tile showed level ${shownNext}`).toBe(shownNext - 1);
+  ledger.levels.set(key, saved);
+}
+
 /** Skips one to three levels of a game, leaves it, and reads the level the Games tab shows. */
 async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
   const { page } = turn;
   const key = random.pick(GAMES);
   await openGamesTab(turn);
-  ledger.levels.set(key, Math.max(ledger.levels.get(key) ?? 1, await tileLevel(turn, key)));
+  await noteLevels(turn, ledger, key);
   turn.check();
   await shown(turn, `game-tile-${key}`).click({ timeout: STEP_MS });
   await startGame(turn);
@@ -124,9 +146,7 @@ async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
   turn.check();
   if (await back.isVisible()) await back.click({ timeout: STEP_MS });
   await expect(shown(turn, 'games-screen')).toBeVisible({ timeout: STEP_MS });
-  const level = await tileLevel(turn, key);
-  turn.check();
-  ledger.levels.set(key, Math.max(ledger.levels.get(key) ?? 1, level));
+  await noteLevels(turn, ledger, key);
 }
 
 /** Opens a test and answers a few questions (sometimes all of them, to the analyser). */
@@ -224,10 +244,11 @@ async function reloadPage(page: Page) {
 /** Everything the ledger holds is in storage. */
 async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
   const root = await storedJson(page, 'root');
-  const scores: { gameType: string; playedLevels: unknown[] }[] = root?.gameScore ?? [];
-  for (const [key, level] of ledger.levels) {
-    const played = scores.find((record) => record.gameType === key)?.playedLevels.length ?? 0;
-    expect(played, `${where}: levels of ${key} shown as played`).toBeGreaterThanOrEqual(level - 1);
+  const scores: { gameType: string; playedLevels: PlayedLevel[] }[] = root?.gameScore ?? [];
+  for (const [key, levels] of ledger.levels) {
+    const stored = scores.find((record) => record.gameType === key)?.playedLevels ?? [];
+    // Every level shown as played is still there with its score (later levels may follow).
+    expect(stored.slice(0, levels.length), `${where}: levels and scores of ${key}`).toEqual(levels);
   }
   const tests: { isCompleted?: boolean; score?: unknown; questions: { answer?: string }[] }[] =
     root?.remoteConfig?.values?.testQuestions?.tests ?? [];

@@ -57,6 +57,7 @@ async function swipe(page: Page, random: ReturnType<typeof seededRandom>, from?:
 test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no error, no stuck screen, no leaks`, async ({
   context,
   page,
+  baseURL,
 }) => {
   test.setTimeout(WALK_MS + 120_000);
   const seed = pickSeed();
@@ -67,7 +68,7 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
   watchProblems(context, problems);
 
   await keepOffline(context);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: new URL(baseURL as string).origin });
   await context.addInitScript(TIMER_PROBE);
   await context.addInitScript((base) => {
     // The app's own randomness follows the walk's seed (and the load count, for reloads).

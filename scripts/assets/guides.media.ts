@@ -12,7 +12,7 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { playLevel, type GameKey } from '../../e2e/play';
 import { searchSolution } from '../../src/games/ballSorting/solver';
 
-import { encodeClip, imagesDir, run, videosDir, workDir } from './mediaTools';
+import { dropDir, encodeClip, imagesDir, run, videosDir, workDir } from './mediaTools';
 
 /** Games whose clip is still a picture of the game rather than a recording. */
 export const PLACEHOLDER_GUIDES: string[] = (process.env.MEDIA_PLACEHOLDERS ?? '').split(',').filter(Boolean);
@@ -160,6 +160,7 @@ function encodeFrames(name: string, frames: Frame[], end: number, region: { x: n
     path.join(frameDir, 'frame-%05d.png'),
   ]);
   encodeClip(frameDir, FPS, path.join(videosDir, 'guides', name), { ...OUT, crf: CRF });
+  dropDir(work);
 }
 
 /** Opens a game's first level from the Games tab (Start, then "Got it" on the guide). */
@@ -310,26 +311,6 @@ async function playDiskArrangement(page: Page) {
   await expect(page.getByTestId('next-level')).toBeVisible();
 }
 
-async function playTwinMatch(page: Page) {
-  const faces = page.locator('[data-testid^="card-face-"]');
-  for (let step = 0; step < 2; step++) {
-    await expect.poll(async () => (await faces.evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')))).every(Boolean)).toBe(true);
-    const names = await faces.evaluateAll((all) =>
-      [...all].sort((a, b) => Number(a.dataset.testid!.slice(10)) - Number(b.dataset.testid!.slice(10))).map((el) => el.getAttribute('aria-label') ?? ''),
-    );
-    await expect(page.getByTestId('card-0')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-    const byName = new Map<string, number[]>();
-    names.forEach((name, i) => byName.set(name, [...(byName.get(name) ?? []), i]));
-    for (const [a, b] of byName.values()) {
-      await pause(page, 300);
-      await tap(page, page.getByTestId(`card-${a}`));
-      await pause(page, 350);
-      await tap(page, page.getByTestId(`card-${b}`));
-      await pause(page, 700);
-    }
-  }
-}
-
 /**
  * The other games are played by the browser tests' own players (e2e/play), slowed down so the
  * moves can be followed, for at most PLAYED_MS.
@@ -356,7 +337,7 @@ const GUIDES: {
   { gameName: 'Ball Sorting', file: 'ballSorting', board: 'ball-sorting-board', play: playBallSorting },
   { gameName: 'Connect Dots', file: 'connectDots', board: 'connect-dots-grid', play: playConnectDots },
   { gameName: 'Disk arrangement', file: 'diskArrangements', board: 'disk-tower', play: playDiskArrangement },
-  { gameName: 'Twin Match', file: 'twinMatch', board: 'twin-match-board', play: playTwinMatch },
+  { gameName: 'Twin Match', file: 'twinMatch', board: 'twin-match-board', slowMo: 250, play: played('twinMatch') },
   { gameName: 'Find the Most', file: 'findTheMost', board: 'diamond-cards', wide: true, include: ['[data-testid^="diamond-Diamond"]'], slowMo: 350, play: played('findMost') },
   { gameName: 'Finding Words', file: 'findingWords', board: 'finding-words-board', include: ['[data-testid="word-list"]'], slowMo: 120, play: played('findingWords') },
   { gameName: 'Math - Audit', file: 'mathAudit', board: 'math-audit-board', include: ['[data-testid^="math-option-"]'], slowMo: 350, play: played('mathAudit') },
@@ -379,6 +360,7 @@ function placeholderClip(file: string, picture: string) {
     '-t', '3', '-r', String(FPS), path.join(frames, 'frame-%05d.png'),
   ]);
   encodeClip(frames, FPS, path.join(videosDir, 'guides', file), { ...OUT, crf: CRF });
+  dropDir(frames);
 }
 
 const PICTURES: Record<string, string> = {

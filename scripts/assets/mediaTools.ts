@@ -1,6 +1,6 @@
 // Shared helpers of the asset scripts: where files go, and the encoders they call.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +12,11 @@ export const videosDir = path.join(repoRoot, 'assets', 'videos');
 
 export function workDir(name: string): string {
   return mkdtempSync(path.join(tmpdir(), `mentaro-${name}-`));
+}
+
+/** Removes a working folder made by `workDir`. */
+export function dropDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
 }
 
 export function run(tool: string, args: string[]): void {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { clearBackgroundsBehind, ensureDir, imagesDir, nextPaint, run, workDir } from './mediaTools';
+import { clearBackgroundsBehind, dropDir, ensureDir, imagesDir, nextPaint, run, workDir } from './mediaTools';
 
 interface Listed {
   file: string;
@@ -38,4 +38,5 @@ test('pictures', async ({ browser, page }) => {
     run('cwebp', ['-quiet', '-m', '6', ...quality, png, '-o', out]);
     await context.close();
   }
+  dropDir(work);
 });

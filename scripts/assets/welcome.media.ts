@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { clearBackgroundsBehind, encodeClip, nextPaint, run, videosDir, workDir } from './mediaTools';
+import { clearBackgroundsBehind, dropDir, encodeClip, nextPaint, run, videosDir, workDir } from './mediaTools';
 
 const FPS = 24;
 const LOOP_MS = 6000;
@@ -30,5 +30,6 @@ test('welcome clip', async ({ browser }) => {
   const still = path.join(frames, 'still.png');
   run('ffmpeg', ['-y', '-v', 'error', '-i', path.join(frames, 'frame-00001.png'), '-vf', 'scale=524:748:flags=lanczos', still]);
   run('cwebp', ['-quiet', '-m', '6', '-q', '70', still, '-o', path.join(videosDir, 'Welcome-screen-poster.webp')]);
+  dropDir(frames);
   await context.close();
 });

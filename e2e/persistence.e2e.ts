@@ -17,15 +17,17 @@ const record = (overrides: Record<string, unknown> = {}) =>
   });
 
 test('a stored record survives a reload and the app keeps writing it', async ({ page, problems }) => {
-  await page.goto('/');
+  // Written where the app is not running, so it cannot save its own state over the record.
+  await page.goto('/metadata.json');
   await writeStored(page, 'root', record());
-  await page.reload();
+  await page.goto('/');
   await expect.poll(async () => JSON.parse((await readStored(page, 'root')) ?? '{}').settings?.language).not.toBe('xx');
   const stored = JSON.parse((await readStored(page, 'root')) ?? '{}');
   expect(stored.version).toBe(2);
   expect(stored.settings.reminder).toBe(false);
   expect(stored.settings.sound).toBe(false);
-  expect(stored.analytics.installationId).toBe('abc123');
+  // The launch is counted on top of the stored runs; the installation id is the service's own.
+  await expect.poll(async () => JSON.parse((await readStored(page, 'root')) as string).analytics.runCount).toBe(5);
   expect(stored.analytics.hasRequestedTrackingPermission).toBe(true);
   expect(problems).toEqual([]);
 });

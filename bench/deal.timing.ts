@@ -5,17 +5,24 @@ import { createInitialGameState } from '@/games/ballSorting/ballSortingLogic';
 import { parseGridSize } from '@/games/connectDots/boardLogic';
 import { colors, generateGridData } from '@/games/connectDots/gridGeneration';
 import { startTower } from '@/games/diskArrangement/towerLogic';
+import { levelWords } from '@/games/findingWords/wordSearch';
+import { calculateGridDimensions, generateGridData as dealDiamonds } from '@/games/findTheMost/diamondGeneration';
 import { generateMathExpression } from '@/games/mathAudit/mathAuditLogic';
 import { generateMathFindingExpression } from '@/games/mathFindingResult/mathFindingResultLogic';
 import { dealNumbers } from '@/games/orderDiamonds/orderDiamondsLogic';
+import { COLORS, generateGridData as dealBombGrid, PAIR_ICONS, parseGridSize as parseBombGrid } from '@/games/passTheBomb/gridLogic';
+import { fillColumn } from '@/games/recycleItems/recycleLogic';
 import { pairCountFor, shuffleCards } from '@/games/twinMatch/twinMatchLogic';
 import {
   defaultBallSorting,
   defaultConnectDots,
   defaultDiskArrangement,
+  defaultFindingWords,
+  defaultFindMost,
   defaultMathAudit,
   defaultMathFindingResult,
   defaultOrderDiamonds,
+  defaultPassBomb,
   defaultTwinMatch,
 } from '@/store/remoteConfig/defaultGames';
 
@@ -31,6 +38,15 @@ const audit = hardest(defaultMathAudit.levels);
 const finding = hardest(defaultMathFindingResult.levels);
 const diamonds = hardest(defaultOrderDiamonds.levels);
 const twin = hardest(defaultTwinMatch.levels);
+const most = hardest(defaultFindMost.levels);
+const mostGrid = calculateGridDimensions(most.amountOfDiamond);
+const cells = (size: string) => size.split('x').reduce((product, side) => product * Number(side), 1);
+// The biggest word square, with the most words any level asks of it.
+const words = [...defaultFindingWords.levels].sort(
+  (a, b) => cells(b.gridSize) - cells(a.gridSize) || b.numberOfWords - a.numberOfWords,
+)[0];
+const bomb = hardest(defaultPassBomb.levels);
+const bombGrid = parseBombGrid(bomb.gridSize) ?? { rows: 4, columns: 4 };
 
 const deals: [string, () => unknown][] = [
   ['arrow line', () => dealQueue(() => pickArrowSpec(), null)],
@@ -45,11 +61,19 @@ const deals: [string, () => unknown][] = [
     'math finding result',
     () => generateMathFindingExpression(finding.levelRange.start, finding.levelRange.end, finding.operations),
   ],
+  ['find the most', () => dealDiamonds(361, 420, most.amountOfDiamond, mostGrid)],
+  ['finding words', () => levelWords(words.gridSize, words.numberOfWords)],
   ['order diamonds', () => dealNumbers(diamonds.numberOfDiamonds)],
+  [
+    'pass the bomb',
+    () => dealBombGrid(bombGrid.rows, bombGrid.columns, 361 / bombGrid.columns, COLORS, PAIR_ICONS, 2),
+  ],
+  ['recycle items', () => fillColumn()],
   ['twin match', () => shuffleCards(pairCountFor(twin.numberOfCards))],
 ];
 
 test.each(deals)('dealing %s stays within budget', (name, deal) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const ms = median(deal);
   report({ what: `deal a level, hardest band: ${name}`, value: ms.toFixed(3), unit: 'ms', budget: 5 });
   expect(ms).toBeLessThanOrEqual(5);

@@ -149,15 +149,17 @@ async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
   await noteLevels(turn, ledger, key);
 }
 
-/** Opens a test and answers a few questions (sometimes all of them, to the analyser). */
-async function answerTest(turn: Turn, random: Random, ledger: Ledger) {
-  const index = random.int(0, 15);
+/** The shortest tests (8 to 10 questions), for the runs that answer a test to its end. */
+const SHORT_TESTS = [9, 13, 15];
+
+/** Opens a test and answers a few of its questions, or (`finish`) all of them, to the analyser. */
+async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: boolean) {
+  const index = finish ? random.pick(SHORT_TESTS) : random.int(0, 15);
   turn.check();
   await shown(turn, 'tab-Test').click({ timeout: STEP_MS });
   await shown(turn, `test-tile-${index}`).click({ timeout: STEP_MS });
   await shown(turn, 'test-info-lets-go').click({ timeout: STEP_MS });
   await expect(shown(turn, 'take-test-screen')).toBeVisible({ timeout: STEP_MS });
-  const finish = random.chance(0.25);
   let answered = random.int(1, 6);
   for (;;) {
     turn.check();
@@ -328,8 +330,9 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
     type Kind = 'play' | 'test' | 'start' | 'daily';
     const kinds: Kind[] = ['play', 'play', 'test', 'test', 'start', ...(ledger.streakDay === null ? (['daily', 'daily'] as const) : [])];
     const kind = random.pick(kinds);
+    const finish = kind === 'test' && random.chance(0.25);
     // Most cuts land inside the action; the rest just after it ends.
-    const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : 3_500);
+    const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : finish ? 15_000 : 3_500);
     const how = random.chance(0.5) ? 'reload' : 'close';
     tally[kind] += 1;
 
@@ -338,7 +341,7 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
       kind === 'play'
         ? playLevels(turn, random, ledger)
         : kind === 'test'
-          ? answerTest(turn, random, ledger)
+          ? answerTest(turn, random, ledger, finish)
           : kind === 'daily'
             ? playDaily(turn, ledger)
             : page.reload({ waitUntil: 'commit' }).then(() => new Promise<void>(() => undefined)); // cut during start-up

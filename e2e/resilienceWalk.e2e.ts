@@ -21,7 +21,8 @@ import {
 // that is gone, and not grow its memory without bound. The seed (printed) also seeds the
 // app's own Math.random, so E2E_SEED=<seed> replays a run closely.
 
-const WALK_MS = SOAK ? 10 * 60_000 : 60_000;
+// E2E_WALK_SECONDS sets another length (to replay a long walk's seed, say).
+const WALK_MS = Number(process.env.E2E_WALK_SECONDS) * 1000 || (SOAK ? 10 * 60_000 : 60_000);
 /** Longest a screen may offer nothing to press (the test analyser counts 16 s, the personalisation 5 s). */
 const STUCK_MS = 20_000;
 const MB = 1024 * 1024;
@@ -103,7 +104,15 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
 
   const tally = { taps: 0, swipes: 0, backs: 0, waits: 0, stuckBacks: 0, leftSite: 0 };
   const tabsSamples: TabsSample[] = [];
-  const heap: { atMs: number; bytes: number }[] = [];
+  const heap: { atMs: number; bytes: number; nodes: number; tabs: number }[] = [];
+  const sampleHeap = async (atMs: number) => {
+    const bytes = await heapAfterGc(page);
+    const { nodes, tabs } = await page.evaluate(() => ({
+      nodes: document.getElementsByTagName('*').length,
+      tabs: document.querySelectorAll('[data-testid="tabs-layout"]').length,
+    }));
+    heap.push({ atMs, bytes, nodes, tabs });
+  };
   const visited = new Set<string>();
   const pressed = new Map<string, number>();
   const startedAt = Date.now();
@@ -126,7 +135,7 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
 
     // Memory after a full collection, once the walk has warmed up and then every so often.
     if (elapsed >= nextHeapAt) {
-      heap.push({ atMs: elapsed, bytes: await heapAfterGc(page) });
+      await sampleHeap(elapsed);
       nextHeapAt = elapsed + (SOAK ? 60_000 : 25_000);
     }
 
@@ -199,13 +208,15 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
     }
   }
 
-  heap.push({ atMs: Date.now() - startedAt, bytes: await heapAfterGc(page) });
+  await sampleHeap(Date.now() - startedAt);
   const mb = (bytes: number) => Math.round((bytes / MB) * 10) / 10;
   const summary =
     `random walk: ${Math.round((Date.now() - startedAt) / 1000)} s, ${step} steps (seed ${seed}): ${tally.taps} taps, ` +
-    `${tally.swipes} swipes, ${tally.backs} backs, ${tally.waits} waits, ${tally.stuckBacks} stuck-backs; ` +
+    `${tally.swipes} swipes, ${tally.backs} backs, ${tally.waits} waits, ${tally.stuckBacks} stuck-backs, ${tally.leftSite} returns from other sites; ` +
     `${visited.size} addresses: ${[...visited].sort().join(' ')}; ` +
-    `heap after GC (MB): ${heap.map((sample) => mb(sample.bytes)).join(' → ')}; ` +
+    `heap after GC in MB (DOM elements, tab layouts mounted): ${heap
+      .map((sample) => `${mb(sample.bytes)} (${sample.nodes}, ${sample.tabs})`)
+      .join(' → ')}; ` +
     `in games at most ${gamePeak.intervals} intervals, ${gamePeak.timeouts} timeouts, ${gamePeak.frames} frames/s; ` +
     `timers on the tabs after leaving a game: ${tabsSamples.map((s) => `${s.intervals}i/${s.timeouts}t/${s.framesLastSecond}f`).join(' ')}`;
   console.log(summary);
@@ -221,6 +232,8 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
       );
     }
   }
+  // Tab bars left mounted under newer ones (each return to the tabs by a replace adds one) are
+  // memory that grows with use; listed above, and bounded by the heap margin below.
   // Memory: the heap at the end is within a fixed margin of the warmed-up heap.
   const warm = heap[Math.min(1, heap.length - 1)].bytes;
   const last = heap[heap.length - 1].bytes;

@@ -32,6 +32,9 @@ const arrowTestId = (slot: string, item: ArrowItem) =>
  * The arrow-line board: a column of three cells whose middle one is a glowing circle. A swipe on
  * the circle is judged against the arrow in it, lights the circle and slides the column up a cell.
  */
+// A swipe surface needs a value on the web (a slider without one is refused): the last verdict.
+const VERDICT_TEXT: Record<Verdict, string> = { none: 'Swipe the arrow', right: 'Right', wrong: 'Wrong' };
+
 export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: ArrowsProps) {
   const [controller] = useState(() => new ArrowBoardController());
   const [queue, setQueue] = useState<ArrowQueue<ArrowItem>>(() => controller.conveyor.queue);
@@ -94,8 +97,9 @@ export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: Ar
             { borderRadius: cellSize / 2, borderWidth: normalize(2), borderColor: verdictColor },
           ]}
           testID={`arrow-circle-${verdict}`}
-          accessibilityRole="image"
+          accessibilityRole="adjustable"
           accessibilityLabel={`${center.key}${center.isInverse ? ' (inverse)' : ''}`}
+          aria-valuetext={VERDICT_TEXT[verdict]}
         >
           {slot('center', center)}
         </View>

@@ -129,8 +129,9 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, i
         ref={touchRef}
         {...panHandlers}
         testID="finding-words-board"
-        accessibilityRole="image"
+        accessibilityRole="adjustable"
         accessibilityLabel={`Letter grid, ${rows} by ${cols}`}
+        aria-valuetext={`${words.length} ${words.length === 1 ? 'word' : 'words'} to find`}
         style={[{ width: side, height: side, marginVertical: TOUCH_MARGIN }, surfaceStyle]}
       >
         <View

@@ -5,6 +5,22 @@ import { expect } from './fixtures';
 /** `npm run soak` sets SOAK=1: the long loops instead of the short ones CI runs. */
 export const SOAK = process.env.SOAK === '1';
 
+/** The twelve games by their configuration keys. */
+export const GAMES = [
+  'arrowLine',
+  'ballSorting',
+  'connectDots',
+  'diskArrangement',
+  'findMost',
+  'findingWords',
+  'mathAudit',
+  'mathFindingResult',
+  'orderDiamonds',
+  'passBomb',
+  'recycleItems',
+  'twinMatch',
+] as const;
+
 /** A seed from E2E_SEED (to replay a failure) or a fresh one; logged by the caller. */
 export function pickSeed(): number {
   const given = Number(process.env.E2E_SEED);

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, expect, test } from './fixtures';
 import {
+  GAMES,
   SOAK,
   expectAppOpen,
   pickSeed,
@@ -21,20 +22,6 @@ import {
 const CYCLES = SOAK ? 200 : 20;
 const STEP_MS = 6_000;
 const CONFIG_PATH = '/__e2e/reload-config';
-const GAMES = [
-  'arrowLine',
-  'ballSorting',
-  'connectDots',
-  'diskArrangement',
-  'findMost',
-  'findingWords',
-  'mathAudit',
-  'mathFindingResult',
-  'orderDiamonds',
-  'passBomb',
-  'recycleItems',
-  'twinMatch',
-] as const;
 /** Today's three games: timed games whose levels the served configuration makes 2 s long. */
 const DAILY = ['findMost', 'arrowLine', 'mathAudit'] as const;
 const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  GAMES,
   SOAK,
   TIMER_PROBE,
   heapAfterGc,
@@ -242,20 +243,6 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
   expect(problems).toEqual([]);
 });
 
-const GAMES = [
-  'arrowLine',
-  'ballSorting',
-  'connectDots',
-  'diskArrangement',
-  'findMost',
-  'findingWords',
-  'mathAudit',
-  'mathFindingResult',
-  'orderDiamonds',
-  'passBomb',
-  'recycleItems',
-  'twinMatch',
-] as const;
 
 const settled = async (page: Page) => {
   await page.waitForTimeout(1_200);

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { playLevel, type GameKey } from '../../e2e/play';
+import { readBoard, solve } from '../../e2e/play/connectDots';
 import { searchSolution } from '../../src/games/ballSorting/solver';
 
 import { dropDir, encodeClip, imagesDir, run, videosDir, workDir } from './mediaTools';
@@ -220,76 +221,9 @@ async function playBallSorting(page: Page) {
   await expect(page.getByTestId('next-level')).toBeVisible();
 }
 
-interface DotCell {
-  id: number;
-  pair: number | null;
-  x: number;
-  y: number;
-}
-
-/** Joins every pair by disjoint paths through free cells (depth first). */
-function joinDots(rows: number, cols: number, cells: DotCell[]): number[][] {
-  const pairs = [...new Set(cells.filter((c) => c.pair !== null).map((c) => c.pair!))].sort((a, b) => a - b);
-  const ends = pairs.map((p) => cells.filter((c) => c.pair === p).map((c) => c.id));
-  const used = new Set(cells.filter((c) => c.pair !== null).map((c) => c.id));
-  const near = (id: number) => {
-    const r = Math.floor(id / cols);
-    const c = id % cols;
-    return [
-      [r - 1, c],
-      [r + 1, c],
-      [r, c - 1],
-      [r, c + 1],
-    ]
-      .filter(([a, b]) => a >= 0 && a < rows && b >= 0 && b < cols)
-      .map(([a, b]) => a * cols + b);
-  };
-  const found: number[][] = [];
-  const walk = (k: number): boolean => {
-    if (k === ends.length) return true;
-    const [from, to] = ends[k];
-    const trail = [from];
-    const step = (at: number): boolean => {
-      for (const next of near(at)) {
-        if (next === to) {
-          found.push([...trail, to]);
-          if (walk(k + 1)) return true;
-          found.pop();
-          continue;
-        }
-        if (used.has(next)) continue;
-        used.add(next);
-        trail.push(next);
-        if (step(next)) return true;
-        trail.pop();
-        used.delete(next);
-      }
-      return false;
-    };
-    return step(from);
-  };
-  if (!walk(0)) throw new Error('the dealt dots cannot all be joined');
-  return found;
-}
-
 async function playConnectDots(page: Page) {
-  const label = (await page.getByTestId('connect-dots-grid').getAttribute('aria-label')) ?? '';
-  const [, rows, cols] = label.match(/(\d+) by (\d+)/)!.map(Number);
-  const cells: DotCell[] = (
-    await page.locator('[data-testid^="connect-dots-cell-"]').evaluateAll((all) =>
-      all.map((el) => {
-        const box = el.getBoundingClientRect();
-        const pair = (el.getAttribute('aria-label') ?? '').match(/^Dot (\d+)/);
-        return {
-          id: Number((el as HTMLElement).dataset.testid!.replace('connect-dots-cell-', '')),
-          pair: pair ? Number(pair[1]) : null,
-          x: box.x + box.width / 2,
-          y: box.y + box.height / 2,
-        };
-      }),
-    )
-  ).sort((a, b) => a.id - b.id);
-  for (const trail of joinDots(rows, cols, cells)) {
+  const { rows, cols, cells } = await readBoard(page);
+  for (const trail of solve(rows, cols, cells)) {
     await pause(page, 450);
     await drag(page, trail.map((id) => cells[id]), 9);
   }

@@ -1,9 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Pattern, Rect, Use } from 'react-native-svg';
+import type { DrawingProps } from '@/artwork/drawing';
 
-import { defaultBox, lateSpread, urlOf, useDrawingId, type DrawingProps } from '@/artwork/drawing';
-import { colorPrimitives } from '@/theme';
-
-import { MetalTexture } from './metalTexture';
+import { TexturedMetal } from './texturedMetal';
 
 // The visible rod (cut off by the canvas bottom), then a stand and two rods far outside the canvas:
 // they never show, but they set the outline's bounding box, which places the texture.
@@ -15,24 +12,14 @@ const OUTLINE =
 
 /** One silver peg: a tall thin rod with a rounded top. */
 export function Peg(props: DrawingProps) {
-  const clip = useDrawingId('clip0_2_4');
-  const pattern = useDrawingId('pattern0_2_4');
-  const image = useDrawingId('image0_2_4');
   return (
-    <Svg {...lateSpread('0 0 11 272', defaultBox(11, 272), props)}>
-      <G clipPath={urlOf(clip)} fillRule="evenodd" clipRule="evenodd">
-        <Path d={OUTLINE} fill={colorPrimitives.silver} />
-        <Path d={OUTLINE} fill={urlOf(pattern)} />
-      </G>
-      <Defs>
-        <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Use href={`#${image}`} transform="matrix(.00196 0 0 .00168 0 -.07)" />
-        </Pattern>
-        <ClipPath id={clip}>
-          <Rect width={11} height={272} fill={colorPrimitives.white} />
-        </ClipPath>
-        <MetalTexture id={image} />
-      </Defs>
-    </Svg>
+    <TexturedMetal
+      width={11}
+      height={272}
+      outline={OUTLINE}
+      textureTransform="matrix(.00196 0 0 .00168 0 -.07)"
+      ids={{ clip: 'clip0_2_4', pattern: 'pattern0_2_4', image: 'image0_2_4' }}
+      drawing={props}
+    />
   );
 }

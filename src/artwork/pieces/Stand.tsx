@@ -1,9 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Pattern, Rect, Use } from 'react-native-svg';
+import type { DrawingProps } from '@/artwork/drawing';
 
-import { defaultBox, lateSpread, urlOf, useDrawingId, type DrawingProps } from '@/artwork/drawing';
-import { colorPrimitives } from '@/theme';
-
-import { MetalTexture } from './metalTexture';
+import { TexturedMetal } from './texturedMetal';
 
 // The visible bar (its rounded top pokes 0.442 above the canvas and is clipped off), then three
 // slivers far above the canvas: they never show, but they set the outline's bounding box, which
@@ -16,24 +13,14 @@ const OUTLINE =
 
 /** The silver stand under the pegs: a long low bar with rounded upper corners. */
 export function Stand(props: DrawingProps) {
-  const clip = useDrawingId('clip0_1_2');
-  const pattern = useDrawingId('pattern0_1_2');
-  const image = useDrawingId('image0_1_2');
   return (
-    <Svg {...lateSpread('0 0 341 20', defaultBox(341, 20), props)}>
-      <G clipPath={urlOf(clip)} fillRule="evenodd" clipRule="evenodd">
-        <Path d={OUTLINE} fill={colorPrimitives.silver} />
-        <Path d={OUTLINE} fill={urlOf(pattern)} />
-      </G>
-      <Defs>
-        <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Use href={`#${image}`} transform="matrix(.00196 0 0 .00228 0 -.276)" />
-        </Pattern>
-        <ClipPath id={clip}>
-          <Rect width={341} height={20} fill={colorPrimitives.white} />
-        </ClipPath>
-        <MetalTexture id={image} />
-      </Defs>
-    </Svg>
+    <TexturedMetal
+      width={341}
+      height={20}
+      outline={OUTLINE}
+      textureTransform="matrix(.00196 0 0 .00228 0 -.276)"
+      ids={{ clip: 'clip0_1_2', pattern: 'pattern0_1_2', image: 'image0_1_2' }}
+      drawing={props}
+    />
   );
 }

@@ -14,11 +14,14 @@ function chromiumPath(): string {
 // Helpers may export elsewhere and serve on their own port.
 const PORT = Number(process.env.E2E_PORT ?? 8095);
 const DIST = process.env.E2E_DIST ?? 'dist';
+// A slowed CPU (see e2e/fixtures.ts) stretches every wait with it.
+const SLOWDOWN = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? 1));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  timeout: 60_000 * SLOWDOWN,
+  expect: { timeout: 5_000 * SLOWDOWN },
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -26,6 +29,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 393, height: 852 },
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,7 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** E2E_CPU_SLOWDOWN=4 runs every page on a CPU that many times slower, to shake out timing races. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 /** Every page error or console error fails the test that caused it. */
 export const test = base.extend<{ problems: string[] }>({
+  page: async ({ page }, use) => {
+    if (CPU_SLOWDOWN > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await use(page);
+  },
   problems: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

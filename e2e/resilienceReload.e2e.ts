@@ -363,7 +363,12 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
   }
 
   // The day's games to the streak, if the cuts kept it away, then one more start to check it.
+  // Each round starts from a fresh launch: a popup's Next Game leaves the next game's information open.
   for (let round = 0; ledger.streakDay === null && round < DAILY.length + 1; round += 1) {
+    if (round > 0) {
+      await reloadPage(page);
+      await expectAppOpen(page);
+    }
     await playDaily(await Turn.begin(page, CYCLES + 1 + round), ledger);
   }
   expect(ledger.streakDay, 'the streak day was shown').not.toBeNull();

@@ -233,12 +233,12 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
       );
     }
   }
-  // Tab bars left mounted under newer ones (each return to the tabs by a replace adds one) are
-  // memory that grows with use; listed above, and bounded by the heap margin below.
+  // One tab bar at most: a return to the tabs must not leave the old one mounted beneath.
+  for (const sample of heap) expect(sample.tabs, `tab layouts mounted at ${Math.round(sample.atMs / 1000)} s`).toBeLessThanOrEqual(1);
   // Memory: the heap at the end is within a fixed margin of the warmed-up heap.
   const warm = heap[Math.min(1, heap.length - 1)].bytes;
   const last = heap[heap.length - 1].bytes;
-  expect(mb(last - warm), `heap growth in MB (warm ${mb(warm)}, end ${mb(last)})`).toBeLessThan(SOAK ? 40 : 25);
+  expect(mb(last - warm), `heap growth in MB (warm ${mb(warm)}, end ${mb(last)})`).toBeLessThan(SOAK ? 20 : 15);
   expect(problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
   expect(problems).toEqual([]);
 });

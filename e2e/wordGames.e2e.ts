@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { openWithRecord, startFromGameInfo, storedUser } from './gameEntry';
 import { locate, readLetterBoard, trace } from './play/findingWords';
 import { readDiamondBoard } from './play/findMost';
 
@@ -112,6 +113,28 @@ test('find the most on level 21: 21 diamonds in five staggered columns that stay
   await page.screenshot({ path: `${SHOTS}/find-the-most-21.png` });
   await page.getByTestId(`diamond-card-${right}`).click();
   await expect(page.getByTestId('header-points')).toHaveText('24');
+  expect(problems).toEqual([]);
+});
+
+// A slow phone lets the board area's first layout land before the level's values are read: the
+// first board must still be dealt from them, not left empty (seen from Today's flow).
+test('find the most on a six times slower CPU, from Today, still deals its first board', async ({ page, problems }) => {
+  test.setTimeout(120_000);
+  const cpu = await page.context().newCDPSession(page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const entry = (gameType: string) => ({ gameType, gameName: gameType, category: 'Memory', isCompleted: false });
+  const dailyGames = {
+    createdAt: new Date().toISOString(),
+    randomGames: ['findMost', 'arrowLine', 'mathAudit'].map(entry),
+    relaxingGames: [entry('diskArrangement')],
+    recommendedTests: [],
+    popularGames: [entry('ballSorting'), entry('twinMatch')],
+  };
+  await openWithRecord(page, storedUser('slow-find-most', { dailyGames }));
+  await page.getByTestId('today-start').last().click();
+  await startFromGameInfo(page, page.getByTestId('diamond-grid'));
+  await expect(page.getByTestId('diamond-grid').locator('[data-testid^="diamond-Diamond"]')).toHaveCount(9, { timeout: 20_000 });
+  await expect(page.getByTestId('diamond-card-Diamond1')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
   expect(problems).toEqual([]);
 });
 

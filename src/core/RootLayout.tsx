@@ -1,4 +1,11 @@
-import { ErrorBoundary as RouterErrorBoundary, Stack, ThemeProvider, usePathname, type ErrorBoundaryProps } from 'expo-router';
+import {
+  ErrorBoundary as RouterErrorBoundary,
+  Stack,
+  ThemeProvider,
+  useNavigationContainerRef,
+  usePathname,
+  type ErrorBoundaryProps,
+} from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +16,7 @@ import { isiOS } from '@/theme/platform';
 
 import { loadAppFonts } from './fonts/appFonts';
 import { initTranslations } from './i18n';
+import { registerNavigationContainer } from './navigation/freshTabs';
 import { NavigationTheme } from './navigation/navigationTheme';
 import { PersistenceGate } from './PersistenceGate';
 import { hideLaunchScreen } from './startup/launchScreen';
@@ -39,6 +47,11 @@ const beforeLift = () => {
 const androidNone = isiOS ? 'default' : 'none';
 
 export function RootLayout() {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    registerNavigationContainer(navigation);
+    return () => registerNavigationContainer(null);
+  }, [navigation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();

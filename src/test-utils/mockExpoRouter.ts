@@ -49,4 +49,5 @@ export const expoRouterMock = {
   usePathname: () => pathname,
   // Focus is the mount in a test.
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  useIsFocused: () => true,
 };

@@ -1,9 +1,10 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconContinue, IconHowToPlay, IconLeaveGame, IconRestart } from '@/artwork';
 import { safeLogEvent } from '@/core/analytics';
+import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getLevelBand, getLevelCount } from '@/store/remoteConfig/levels';
@@ -274,12 +275,12 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
 
   const handleLeaveGamePress = useCallback(() => {
     if (live.current.isFromDailyGames) {
-      router.replace('/(tabs)');
+      showFreshTabs();
       return;
     }
     setMenuOpen(false);
     goBack();
-  }, [router, goBack, live]);
+  }, [goBack, live]);
 
   const handleNextLevelPress = useCallback(() => {
     safeLogEvent('btn_next_level', { gameName: live.current.gameName });
@@ -303,20 +304,24 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
 
   // The popup's answer, in the daily flow only; each answer is acted on once.
   const answered = useRef<string | null>(null);
+  const isFocused = useIsFocused();
   useEffect(() => {
     if (!isFromDailyGames) return;
     if (popupStatus !== 'loadTabs' && popupStatus !== 'loadNextGame') {
       answered.current = null;
       return;
     }
+    // Only once the popup has gone and this screen is on top again: a navigation started while the
+    // popup's own back step is still pending would be undone by it.
+    if (!isFocused) return;
     if (answered.current === popupStatus) return;
     answered.current = popupStatus;
-    if (popupStatus === 'loadTabs') router.replace('/(tabs)');
+    if (popupStatus === 'loadTabs') showFreshTabs();
     else
       handleDailyGameNavigation().catch((error: unknown) => {
         console.error('Unable to open the next daily game', error);
       });
-  }, [isFromDailyGames, popupStatus, router]);
+  }, [isFromDailyGames, popupStatus, isFocused]);
 
   useRewardedAdManager({ onRewardEarned: grantReward, autoLoadOnMount: true });
   useInterstitialAdManager({ onClosed: grantReward, autoLoad: true });

@@ -42,8 +42,12 @@ export function FindTheMost() {
   const [boardOnScreen, setBoardOnScreen] = useState(false);
   const dealtRef = useRef<Board>(NO_BOARD);
   const areaRef = useRef<{ width: number; height: number } | null>(null);
+  // A resize re-deals from the values of the last deal: the rendered config can still be the
+  // start values when the first layout lands before the level's band has been read.
+  const dealtConfigRef = useRef<FindTheMostConfig | null>(null);
 
   const deal = useCallback((config: FindTheMostConfig) => {
+    dealtConfigRef.current = config;
     const amount = config.amountOfDiamond;
     const { width, height } = areaRef.current ?? DEFAULT_DIMES;
     // Without a level entry there is nothing to deal (and no 0 / 0 grid to size).
@@ -79,9 +83,9 @@ export function FindTheMost() {
       if (previous && previous.width === width && previous.height === height) return;
       areaRef.current = { width, height };
       // A new size deals a new board for it, within the same step.
-      deal(latestRef.current.config);
+      if (dealtConfigRef.current) deal(dealtConfigRef.current);
     },
-    [deal, latestRef],
+    [deal],
   );
 
   const handleBoardShown = useCallback((shown: readonly DiamondItem[]) => {

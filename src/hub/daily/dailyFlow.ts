@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { isGameKey } from '@/hub/catalogue/gameKey';
 import { scheduleLocalNotification } from '@/hub/reminders/reminders';
 import { updateDailyStreak } from '@/hub/streak/weeklyStreak';
@@ -11,8 +12,6 @@ import { setIsDailyGamesCompleted } from '@/store/slices/settingsSlice';
 
 import { areAllDailyGamesCompleted, updateDailyGamesIfNeeded } from './dailySelection';
 
-const TABS = '/(tabs)';
-
 const resetPopupStatus = () => store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'none' }));
 
 /**
@@ -22,7 +21,7 @@ const resetPopupStatus = () => store.dispatch(setFirstPopupStatus({ isFirstGameP
 export function setCurrentGameForToday(gameKey: string): void {
   resetPopupStatus();
   if (!isGameKey(gameKey)) {
-    router.replace(TABS);
+    showFreshTabs();
     return;
   }
   store.dispatch(setCurrentGame(store.getState().remoteConfig.values[gameKey]));
@@ -50,11 +49,11 @@ export async function handleDailyGameNavigation(): Promise<void> {
   const next = dailyGames.randomGames.find((game) => !game.isCompleted);
   if (!next) {
     await updateDailyStreak(3);
-    router.replace(TABS);
+    showFreshTabs();
     return;
   }
   if (!isGameKey(next.gameType)) {
-    router.replace(TABS);
+    showFreshTabs();
     return;
   }
   store.dispatch(setCurrentGame(remoteConfig.values[next.gameType]));

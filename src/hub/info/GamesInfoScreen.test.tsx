@@ -12,6 +12,9 @@ import { GamesInfo } from './GamesInfoScreen';
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
 }));

@@ -11,6 +11,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useInterstitialAdManager } from '@/core/ads';
 import { safeLogEvent } from '@/core/analytics';
+import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { getGameImage, getTotalLevels } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
 import { useAppSelector } from '@/store';
@@ -89,7 +90,7 @@ export function GamesInfo() {
 
   const onBack = () => {
     safeLogEvent('btn_benefit_exit', { gameName: game.gameName });
-    if (isDaily || isRelaxing || !router.canGoBack()) router.replace('/(tabs)');
+    if (isDaily || isRelaxing || !router.canGoBack()) showFreshTabs();
     else router.back();
   };
 

@@ -11,6 +11,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { useAppDispatch } from '@/store';
 import { setFirstPopupStatus, type FirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { colorPrimitives } from '@/theme/colors';
@@ -37,7 +38,7 @@ export function FirstGamePopup() {
   const answer = (status: FirstPopupStatus) => {
     dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: status }));
     if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
+    else showFreshTabs();
   };
 
   const onNextGame = () => {

@@ -56,16 +56,14 @@ export async function playLevel(page: Page, { wrong = () => false, afterJudged }
     const wanted = inverse ? OPPOSITE[direction] : direction;
     const answerRight = !wrong(swipes);
     await swipe(page, TRAVEL[answerRight ? wanted : OPPOSITE[wanted]]);
-    // a swipe that meets the end of the level lands on the level-end overlay and is not judged
-    const judged = await lit
-      .first()
-      .waitFor({ state: 'visible', timeout: 400 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!judged) continue;
-    expect(await lit.first().getAttribute('data-testid')).toBe(answerRight ? 'arrow-circle-right' : 'arrow-circle-wrong');
+    // A swipe that meets the end of the level lands on the level-end overlay and is not judged.
+    // No fixed wait: on a loaded machine a verdict can take longer than any guess.
+    await expect(lit.or(over).first()).toBeVisible();
+    const verdict = await page.evaluate(() =>
+      document.querySelector('[data-testid="arrow-circle-right"], [data-testid="arrow-circle-wrong"]')?.getAttribute('data-testid'),
+    );
+    if (!verdict) continue;
+    expect(verdict).toBe(answerRight ? 'arrow-circle-right' : 'arrow-circle-wrong');
     swipes += 1;
     if (answerRight) right += 1;
     await afterJudged?.(swipes);

@@ -1,6 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { MenuView } from '@/components/game/MenuView';
 import type { MenuButton } from '@/components/game/types';
 import { useLatest } from '@/components/game/useLatest';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch } from '@/store/hooks';
 import { resetTestAnswers, updateTestCompletedStatus } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';

@@ -1,6 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -10,6 +9,7 @@ import { BlueTickAnimation } from '@/components/BlueTickAnimation';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getTests } from '@/store/slices/remoteConfigSlice';

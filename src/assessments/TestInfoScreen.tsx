@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { resolvePictureLink } from '@/store/remoteConfig/pictureLinks';
 import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { colorPrimitives } from '@/theme/colors';

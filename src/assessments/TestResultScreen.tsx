@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
 import { IconUpload } from '@/artwork/interface/IconUpload';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { alertService } from '@/platform/alerts';
 import { shareService } from '@/platform/share';
 import { colorPrimitives } from '@/theme/colors';

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { resolvePictureLink } from '@/store/remoteConfig/pictureLinks';

@@ -1,11 +1,11 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { storeReviewService } from '@/platform/storeReview';
 import { store, useAppSelector } from '@/store';
 import { selectReviewMode } from '@/store/slices/analyticsSlice';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { logEvent, safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { videoRegistry } from '@/hub/catalogue/videoRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectHasRequestedTrackingPermission, setTrackingPermissionRequested } from '@/store/slices/analyticsSlice';

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCloseBlack } from '@/artwork';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives, colorTokens, normalizedSizes } from '@/theme';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';

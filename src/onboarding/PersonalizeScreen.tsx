@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setIsContinueButtonVisible } from '@/store/slices/onboardingSlice';
 import { colorPrimitives } from '@/theme';

@@ -1,6 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { FULL_SCORE, ScoreProgressBar } from '@/components/ScoreProgressBar';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

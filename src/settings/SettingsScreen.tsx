@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { messages } from '@/core/i18n/messages';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/reminders';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as RNText, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconBackTest } from '@/artwork/interface/IconBackTest';
@@ -11,6 +10,7 @@ import { IconTestHalfWay } from '@/artwork/interface/IconTestHalfWay';
 import { IconTestStart } from '@/artwork/interface/IconTestStart';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch } from '@/store/hooks';
 import type { TestQuestion } from '@/store/remoteConfig/schemas';
 import { updateTestAnswer } from '@/store/slices/remoteConfigSlice';

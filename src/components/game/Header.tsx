@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconMenuGame, IconYoutube } from '@/artwork';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 

@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { normalize } from '@/theme/normalize';
 
 export interface NextLevelButtonProps {

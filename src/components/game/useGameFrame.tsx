@@ -1,9 +1,10 @@
 import { useIsFocused, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useTranslation } from 'react-i18next';
+
 
 import { IconContinue, IconHowToPlay, IconLeaveGame, IconRestart } from '@/artwork';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { useAppDispatch, useAppSelector } from '@/store';

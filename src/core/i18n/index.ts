@@ -1,12 +1,10 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { store } from '@/store';
 import { setLanguage } from '@/store/slices/settingsSlice';
 
 import { firstLanguageCode } from './deviceLocale';
 import { en } from './en';
 import { es } from './es';
+import { translator } from './translator';
 
 export const resources = { en, es } as const;
 export type I18nResources = typeof resources;
@@ -24,7 +22,8 @@ export function readDeviceLanguage(): string {
 
 export const lng = readDeviceLanguage();
 
-export const i18next = createInstance();
+/** The translation lookup; screens take theirs from `useTranslation`. */
+export const i18next = translator;
 
 let initialised: Promise<unknown> | null = null;
 
@@ -33,18 +32,7 @@ export async function initTranslations(): Promise<void> {
   try {
     store.dispatch(setLanguage(lng));
     if (!initialised) {
-      initialised = i18next.use(initReactI18next).init({
-        resources,
-        ns: namespaces,
-        defaultNS: 'common',
-        lng,
-        fallbackLng: 'en',
-        nsSeparator: ':',
-        keySeparator: ':',
-        interpolation: { escapeValue: false },
-        compatibilityJSON: 'v4',
-        returnNull: false,
-      });
+      initialised = i18next.init({ resources, defaultNS: 'common', lng, fallbackLng: 'en' });
     }
     await initialised;
   } catch (error) {

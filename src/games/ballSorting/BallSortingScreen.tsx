@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { IconRepeate } from '@/artwork/interface/IconRepeate';
@@ -7,6 +6,7 @@ import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';

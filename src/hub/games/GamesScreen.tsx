@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';

@@ -1,6 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useInterstitialAdManager } from '@/core/ads';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { getGameImage, getTotalLevels } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';

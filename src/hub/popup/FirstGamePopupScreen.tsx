@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { useAppDispatch } from '@/store';
 import { setFirstPopupStatus, type FirstPopupStatus } from '@/store/slices/gameInfoSlice';

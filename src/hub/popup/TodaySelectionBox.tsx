@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { IconLock } from '@/artwork';
 import { View } from '@/components/Box';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import { useAppSelector } from '@/store';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { notificationsService } from '@/platform/notifications';
 
 import { cancelAllScheduledNotifications, installForegroundPresentation, scheduleReminder } from './reminderCore';

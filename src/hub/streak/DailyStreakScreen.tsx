@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
@@ -12,6 +11,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

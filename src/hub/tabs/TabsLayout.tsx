@@ -1,7 +1,6 @@
 import { Tabs, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -14,6 +13,7 @@ import { TabToday } from '@/artwork/interface/TabToday';
 import { View } from '@/components/Box';
 import { TabView } from '@/components/TabView';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { selectSettings } from '@/store/slices/settingsSlice';
 import { colorPrimitives } from '@/theme/colors';

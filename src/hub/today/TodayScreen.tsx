@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { Button } from '@/components/Button';
 import { SectionHeader } from '@/components/SectionHeader';
 import { TabHeader } from '@/components/TabHeader';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import {
   isTodayEntryDatedToday,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 import images from '@/theme/images';
 import { normalize } from '@/theme/normalize';

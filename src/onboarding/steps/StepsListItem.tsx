@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UsersIcon } from '@/artwork';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 

@@ -23,7 +23,7 @@ export function readDeviceLanguage(): string {
 export const lng = readDeviceLanguage();
 
 /** The translation lookup; screens take theirs from `useTranslation`. */
-export const i18next = translator;
+export { translator };
 
 let initialised: Promise<unknown> | null = null;
 
@@ -32,7 +32,7 @@ export async function initTranslations(): Promise<void> {
   try {
     store.dispatch(setLanguage(lng));
     if (!initialised) {
-      initialised = i18next.init({ resources, defaultNS: 'common', lng, fallbackLng: 'en' });
+      initialised = translator.init({ resources, defaultNS: 'common', lng, fallbackLng: 'en' });
     }
     await initialised;
   } catch (error) {

@@ -16,7 +16,7 @@ describe('device language', () => {
       await i18n.initTranslations();
       expect(i18n.lng).toBe(lng);
       expect(store.getState().settings.language).toBe(lng);
-      expect(i18n.i18next.t('today:startPlaying')).toBe(text);
+      expect(i18n.translator.t('today:startPlaying')).toBe(text);
     });
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'path';
 import { en } from './en';
 import { es } from './es';
 
-import { i18next, initTranslations, namespaces } from '.';
+import { translator, initTranslations, namespaces } from '.';
 
 const flatten = (node: object, prefix = ''): Record<string, string> =>
   Object.entries(node).reduce<Record<string, string>>((all, [key, value]) => {
@@ -47,6 +47,6 @@ describe('translation tables', () => {
     ['localNotification:message', { title: 'Notification' }, 'Please go to app settings, tap permissions, and allow Notification permission'],
     ['continue', undefined, 'Continue'],
   ])('looks up %s', (key, values, text) => {
-    expect(i18next.t(key, values)).toBe(text);
+    expect(translator.t(key, values)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18next } from '@/core/i18n';
+import { translator } from '@/core/i18n';
 import { applicationInfo } from '@/platform/application';
 import { notificationsService } from '@/platform/notifications';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -12,7 +12,7 @@ import { NO_PERMISSION_MESSAGE, useLocalNotifications } from './useLocalNotifica
 beforeAll(setupTranslations);
 beforeEach(async () => {
   await notificationsService.cancelAllScheduled();
-  await i18next.changeLanguage('en');
+  await translator.changeLanguage('en');
   clearRecordedCalls();
   jest.restoreAllMocks();
 });
@@ -35,7 +35,7 @@ describe('reminder scheduling', () => {
     jest.spyOn(applicationInfo, 'getApplicationName').mockReturnValue('Mentaro');
     await scheduleLocalNotification(86_400);
     await scheduleLocalNotification(3_600);
-    await i18next.changeLanguage('es');
+    await translator.changeLanguage('es');
     expect(await pending()).toEqual([
       {
         identifier: 'local-notification',

@@ -1,4 +1,4 @@
-import { i18next } from '@/core/i18n';
+import { translator } from '@/core/i18n';
 
 import { installForegroundPresentation, scheduleReminder } from './reminderCore';
 
@@ -14,7 +14,7 @@ export {
  * in the current language. Asks for no permission; failures of the facility reach the caller.
  */
 export function scheduleLocalNotification(seconds: number): Promise<string> {
-  return scheduleReminder(seconds, i18next.t('localNotification:notificationMessage'));
+  return scheduleReminder(seconds, translator.t('localNotification:notificationMessage'));
 }
 
 // Notifications that arrive while the app is open are shown too.

@@ -4,22 +4,25 @@ import { expect, writeStored } from './fixtures';
 
 const settings = { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false };
 
-/** A stored user past the first-run flow; `extra` adds slices (a game's played levels, say). */
+/** The stored record of a user past the first-run flow; `extra` adds or replaces slices. */
+export const userRecord = (installationId: string, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+  version: 2,
+  settings,
+  analytics: {
+    installationId,
+    customFirstOpen: false,
+    onboardingComplete: true,
+    reviewMode: false,
+    runCount: 3,
+    hasRequestedTrackingPermission: true,
+    hasRequestedMainFeatureEvent: true,
+  },
+  ...extra,
+});
+
+/** `userRecord` as the text the app stores. */
 export const storedUser = (installationId: string, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    version: 2,
-    settings,
-    analytics: {
-      installationId,
-      customFirstOpen: false,
-      onboardingComplete: true,
-      reviewMode: false,
-      runCount: 3,
-      hasRequestedTrackingPermission: true,
-      hasRequestedMainFeatureEvent: true,
-    },
-    ...extra,
-  });
+  JSON.stringify(userRecord(installationId, extra));
 
 /** A plain file of the export: the app does not start there, so nothing it does can write over what a test stores. */
 const OUTSIDE_THE_APP = '/metadata.json';

@@ -1,25 +1,18 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { seeded } from '../src/test-utils/seeded';
+
 import { expect } from './fixtures';
+import { userRecord } from './gameEntry';
+import { GAME_KEYS } from './play';
+
+export { userRecord };
 
 /** `npm run soak` sets SOAK=1: the long loops instead of the short ones CI runs. */
 export const SOAK = process.env.SOAK === '1';
 
-/** The twelve games by their configuration keys. */
-export const GAMES = [
-  'arrowLine',
-  'ballSorting',
-  'connectDots',
-  'diskArrangement',
-  'findMost',
-  'findingWords',
-  'mathAudit',
-  'mathFindingResult',
-  'orderDiamonds',
-  'passBomb',
-  'recycleItems',
-  'twinMatch',
-] as const;
+/** The twelve games by their configuration keys, in name order. */
+export const GAMES = [...GAME_KEYS].sort();
 
 /** A seed from E2E_SEED (to replay a failure) or a fresh one; logged by the caller. */
 export function pickSeed(): number {
@@ -29,14 +22,7 @@ export function pickSeed(): number {
 
 /** A small seeded source of numbers in [0, 1) (mulberry32), so a run can be replayed. */
 export function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seeded(seed);
   return {
     next,
     int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
@@ -45,25 +31,6 @@ export function seededRandom(seed: number) {
   };
 }
 export type Random = ReturnType<typeof seededRandom>;
-
-const ANALYTICS = {
-  customFirstOpen: false,
-  onboardingComplete: true,
-  reviewMode: false,
-  runCount: 3,
-  hasRequestedTrackingPermission: true,
-  hasRequestedMainFeatureEvent: true,
-};
-
-/** The stored record of a user past the first-run flow; `extra` adds or replaces slices. */
-export function userRecord(installationId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    version: 2,
-    settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-    analytics: { installationId, ...ANALYTICS },
-    ...extra,
-  };
-}
 
 /**
  * Writes `entries` into storage before the app's first load only (later loads see what the app

@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { storedUser } from './gameEntry';
 import { BOARD, faces, pairsOf, readRevealedDeal, tapCard, waitForCardsHidden } from './play/twinMatch';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 /** The test-only view with every card picture face up. */
 const CARD_SHEET_PATH = '/__dev/card-sheet';
 
-const storedRecord = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'twin-e2e',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
+const storedRecord = storedUser('twin-e2e');
 
 /** Opens the first level of twin match the way a player does: Games tab, the game, Start (and the guide). */
 async function openTwinMatch(page: Page) {

@@ -13,21 +13,7 @@ interface Played {
   isCompleted: boolean;
 }
 
-const storedRecord = (gameScore: unknown[] = []) =>
-  JSON.stringify({
-    version: 2,
-    settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-    analytics: {
-      installationId: 'word-games-e2e',
-      customFirstOpen: false,
-      onboardingComplete: true,
-      reviewMode: false,
-      runCount: 3,
-      hasRequestedTrackingPermission: true,
-      hasRequestedMainFeatureEvent: true,
-    },
-    gameScore,
-  });
+const storedRecord = (gameScore: unknown[] = []) => storedUser('word-games-e2e', { gameScore });
 
 /** Opens a game the way a player does: Games tab, the game, Start (and the guide on a first play). */
 async function openGame(page: Page, gameId: string, name: string, boardTestId: string, gameScore: unknown[] = []) {

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
+import { storedUser } from '../../e2e/gameEntry';
 import { playLevel, type GameKey } from '../../e2e/play';
 import { readBoard, solve } from '../../e2e/play/connectDots';
 import { searchSolution } from '../../src/games/ballSorting/solver';
@@ -25,19 +26,7 @@ const CRF = { vp9: 44, h264: 31 };
 // The how-to-play box's own colour (darkIndigo), for the bars beside a tall board.
 const LETTERBOX = '0x182045';
 
-const user = JSON.stringify({
-  version: 2,
-  settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: {
-    installationId: 'guide-recorder',
-    customFirstOpen: false,
-    onboardingComplete: true,
-    reviewMode: false,
-    runCount: 3,
-    hasRequestedTrackingPermission: true,
-    hasRequestedMainFeatureEvent: true,
-  },
-});
+const user = storedUser('guide-recorder');
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 

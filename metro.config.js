@@ -1,3 +1,8 @@
+// Production exports drop the exports nobody imports (the shipped web build is checked on it by the
+// browser tests). Set either variable to 0 to build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +12,31 @@ config.resolver.assetExts.push('woff2');
 
 // The test-only pages are switched by an inlined variable: keep each build's transforms apart.
 config.cacheVersion = `${config.cacheVersion ?? ''}-${process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'dev-pages' : 'app'}`;
+
+// Routes every launch draws: the root layout, the group layouts the navigator loads with it, the
+// start-up screen and the welcome screen (1.4 KiB, worth its place on a returning launch too).
+// The page lists them beside the entry, so the browser fetches them in one round with it instead
+// of one round after another as each is asked for; the app then finds them already defined.
+const LAUNCH_ROUTES = new Set([
+  'app/_layout.tsx',
+  'app/(onboarding)/_layout.tsx',
+  'app/(tabs)/_layout.tsx',
+  'app/index.tsx',
+  'app/(onboarding)/onboarding-get-started.tsx',
+]);
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await expoSerializer(...args);
+  const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
+  if (!Array.isArray(artifacts)) return output;
+  const launch = artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && LAUNCH_ROUTES.has(asset.originFilename));
+  const entry = artifacts.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.length);
+  if (!entry || !launch.length) return output;
+  for (const asset of launch) asset.metadata.isAsync = false;
+  // Listed before the entry, whose last line starts the app.
+  entry.metadata.requires = [...entry.metadata.requires, ...launch.map((asset) => asset.filename)];
+  return output;
+}, expoSerializer);
 
 module.exports = config;

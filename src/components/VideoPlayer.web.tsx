@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { VideoSource } from 'expo-video';
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerProps } from './VideoPlayer';
@@ -18,19 +18,40 @@ function posterOf(source: VideoSource): string | undefined {
   return source != null && typeof source === 'object' ? source.metadata?.artwork : undefined;
 }
 
+/** True once `poster` has arrived or failed (at once when there is none). */
+function usePosterSettled(poster: string | undefined): boolean {
+  const [settled, setSettled] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (poster === undefined) return undefined;
+    const image = new Image();
+    const done = () => setSettled(poster);
+    image.onload = done;
+    image.onerror = done;
+    image.src = poster;
+    return () => {
+      image.onload = null;
+      image.onerror = null;
+    };
+  }, [poster]);
+  return poster === undefined || settled === poster;
+}
+
 /**
  * Silent looping video that starts on its own. On the web a plain video element does this by
  * itself (muted autoplay), with no play request left pending when the screen goes away. A clip's
- * artwork, when it has one, stands in until its first frame is there.
+ * artwork, when it has one, stands in until its first frame is there, and the clip is fetched once
+ * the artwork is in, so a slow line shows the artwork first instead of sharing itself with the clip.
  */
 export function VideoPlayer({ source, width, height, resizeMode = 'cover' }: VideoPlayerProps) {
   const uri = uriOf(source);
+  const poster = posterOf(source);
+  const posterSettled = usePosterSettled(poster);
   return (
     <View style={{ width, height }} testID="video-player">
       {uri
         ? createElement('video', {
-            src: uri,
-            poster: posterOf(source),
+            src: posterSettled ? uri : undefined,
+            poster,
             autoPlay: true,
             loop: true,
             muted: true,

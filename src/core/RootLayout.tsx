@@ -6,7 +6,7 @@ import {
   usePathname,
   type ErrorBoundaryProps,
 } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { AlertHost } from '@/platform/alerts';
 import { persistor, store } from '@/store';
 import { isiOS } from '@/theme/platform';
 
-import { loadAppFonts } from './fonts/appFonts';
+import { fetchRemainingFonts, loadAppFonts } from './fonts/appFonts';
 import { initTranslations } from './i18n';
 import { registerNavigationContainer } from './navigation/freshTabs';
 import { NavigationTheme } from './navigation/navigationTheme';
@@ -28,11 +28,25 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
   return <RouterErrorBoundary {...props} />;
 }
 
-/** The start-up screen's splash replaces the launch screen; any other first screen drops it. */
+// The first real screen's own pictures and clip go first; the other faces follow.
+const REMAINING_FONTS_DELAY_MS = 2000;
+
+/**
+ * The start-up screen's splash replaces the launch screen; any other first screen drops it. Once
+ * the first real screen is up, the faces it did not draw are fetched.
+ */
 function LaunchScreenHandoff() {
   const pathname = usePathname();
+  const fontsFetched = useRef(false);
   useEffect(() => {
-    if (pathname !== '/') hideLaunchScreen();
+    if (pathname === '/') return undefined;
+    hideLaunchScreen();
+    if (fontsFetched.current) return undefined;
+    const timer = setTimeout(() => {
+      fontsFetched.current = true;
+      fetchRemainingFonts();
+    }, REMAINING_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [pathname]);
   return null;
 }

@@ -28,6 +28,10 @@ import {
 
 import { median, report } from './timing';
 
+// One frame's share for dealing a level, taken as the median of this many deals.
+const BUDGET_MS = 1;
+const DEALS = 300;
+
 const hardest = <T>(levels: readonly T[]): T => levels[levels.length - 1];
 
 const ball = hardest(defaultBallSorting.levels);
@@ -74,7 +78,7 @@ const deals: [string, () => unknown][] = [
 
 test.each(deals)('dealing %s stays within budget', (name, deal) => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const ms = median(deal);
-  report({ what: `deal a level, hardest band: ${name}`, value: ms.toFixed(3), unit: 'ms', budget: 5 });
-  expect(ms).toBeLessThanOrEqual(5);
+  const ms = median(deal, DEALS);
+  report({ what: `deal a level, hardest band (median of ${DEALS}): ${name}`, value: ms.toFixed(3), unit: 'ms', budget: BUDGET_MS });
+  expect(ms).toBeLessThanOrEqual(BUDGET_MS);
 });

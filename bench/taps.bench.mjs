@@ -1,6 +1,6 @@
-// The longest main-thread work that one tap and one swipe on each game board cause, measured in
-// Chromium at 393 x 852 on the export a user gets: long tasks (over 50 ms) and the input events'
-// own handling time (Event Timing, which reports events from 16 ms up).
+// The longest main-thread task that one tap and one swipe on each game board cause, measured in
+// Chromium at 393 x 852 on the export a user gets: every task the page's main thread runs from the
+// gesture until 700 ms after it (a browser trace), against one frame's time.
 import { chromium } from 'playwright-core';
 
 import { report } from './lib/report.mjs';
@@ -8,7 +8,7 @@ import { chromiumPath, serve } from './lib/serve.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 8092);
-const BUDGET_MS = 50;
+const BUDGET_MS = 16;
 
 // Game name on the Games tab, and the board the gestures land on.
 const BOARDS = [
@@ -32,25 +32,23 @@ const USER = JSON.stringify({
   analytics: { installationId: 'bench', customFirstOpen: false, onboardingComplete: true, reviewMode: false, runCount: 3, hasRequestedTrackingPermission: true, hasRequestedMainFeatureEvent: true },
 });
 
-async function longestTaskOf(page, act) {
-  await page.evaluate(() => {
-    window.__longest = 0;
-    for (const observer of window.__observers ?? []) observer.disconnect();
-    const tasks = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-    });
-    tasks.observe({ type: 'longtask' });
-    const events = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__longest = Math.max(window.__longest, entry.processingEnd - entry.processingStart);
-      }
-    });
-    events.observe({ type: 'event', durationThreshold: 16 });
-    window.__observers = [tasks, events];
-  });
+/** The longest task (ms) on the page's main thread while `act` runs and 700 ms after. */
+async function longestTaskOf(browser, page, act) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await act();
   await page.waitForTimeout(700);
-  return page.evaluate(() => window.__longest);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const events = trace.traceEvents ?? trace;
+  const mainThreads = new Set(
+    events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`)) {
+      longest = Math.max(longest, event.dur / 1000);
+    }
+  }
+  return longest;
 }
 
 async function openGame(page, name, boardId) {
@@ -84,17 +82,15 @@ try {
       const box = await board.boundingBox();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const tap = await longestTaskOf(page, () => page.mouse.click(x, y));
-      const swipe = await longestTaskOf(page, async () => {
+      const tap = await longestTaskOf(browser, page, () => page.mouse.click(x, y));
+      const swipe = await longestTaskOf(browser, page, async () => {
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.mouse.move(x + box.width / 4, y, { steps: 8 });
         await page.mouse.up();
       });
       const longest = Math.max(tap, swipe);
-      // Nothing observed means every event was handled in under 16 ms.
-      const value = longest === 0 ? '<16' : Math.round(longest);
-      report({ what: `longest task of a tap or swipe: ${name}`, value, unit: 'ms', budget: BUDGET_MS, ok: longest <= BUDGET_MS });
+      report({ what: `longest task of a tap or swipe: ${name}`, value: longest.toFixed(1), unit: 'ms', budget: BUDGET_MS, ok: longest <= BUDGET_MS });
     } catch (error) {
       failed = true;
       console.error(`${name}: could not measure (${error.message.split('\n')[0]})`);

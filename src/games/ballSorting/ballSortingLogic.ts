@@ -40,20 +40,24 @@ export function isTubeUniform(tube: TubeList): boolean {
 }
 
 export function getValidMoves(tubes: TubeList[], previous: Move | null): Move[] {
+  // Each tube's top and whether it holds one colour, worked out once rather than for every pair.
+  const tops = tubes.map((tube) => (tube.length > 0 ? tube[tube.length - 1] : -1));
+  const uniform = tubes.map(isTubeUniform);
   const moves: Move[] = [];
-  tubes.forEach((source, from) => {
-    if (source.length === 0) return;
-    const top = source[source.length - 1];
-    const sourceUniform = isTubeUniform(source);
-    tubes.forEach((target, to) => {
-      if (to === from) return;
-      if (previous && previous.from === to && previous.to === from) return;
-      if (target.length >= BALLS_PER_TUBE) return;
-      if (target.length > 0 && target[target.length - 1] !== top) return;
-      if (sourceUniform && isTubeUniform(target) && target[0] === source[0]) return;
+  for (let from = 0; from < tubes.length; from += 1) {
+    const source = tubes[from];
+    if (source.length === 0) continue;
+    const top = tops[from];
+    for (let to = 0; to < tubes.length; to += 1) {
+      if (to === from) continue;
+      if (previous && previous.from === to && previous.to === from) continue;
+      const target = tubes[to];
+      if (target.length >= BALLS_PER_TUBE) continue;
+      if (target.length > 0 && tops[to] !== top) continue;
+      if (uniform[from] && uniform[to] && target[0] === source[0]) continue;
       moves.push({ from, to });
-    });
-  });
+    }
+  }
   return moves;
 }
 
@@ -112,12 +116,16 @@ export function tubesToPositionMap(tubes: TubeList[]): BallPositionMap {
 
 /** Tubes as the board sees them, bottom ball first; tubes beyond `tubeCount` are left out. */
 export function positionToBoardTubes(position: BallPositionMap, tubeCount: number): TubeList[] {
-  const tubes: TubeList[] = Array.from({ length: tubeCount }, () => []);
-  for (let col = 0; col < tubeCount; col++) {
-    const nodes = findColNodesUtils(position, col);
-    for (let i = nodes.length - 1; i >= 0; i--) tubes[col].push(nodes[i].colorIndex);
+  const columns: BallNode[][] = Array.from({ length: tubeCount }, () => []);
+  for (const node of Object.values(position)) {
+    if (node.col >= 0 && node.col < tubeCount) columns[node.col]?.push(node);
   }
-  return tubes;
+  return columns.map((nodes) => {
+    nodes.sort((a, b) => a.row - b.row);
+    const tube: TubeList = [];
+    for (let i = nodes.length - 1; i >= 0; i--) tube.push(nodes[i].colorIndex);
+    return tube;
+  });
 }
 
 /** Board tubes (bottom first) as a position: the bottom ball in row 3. */

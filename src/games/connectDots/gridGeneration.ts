@@ -49,12 +49,9 @@ export interface SolvableGrid {
 const MAX_ATTEMPTS = 200;
 const STEP_LIMIT = 200;
 const MAX_CANDIDATES = 5;
-const DIRECTIONS: readonly [number, number][] = [
-  [-1, 0],
-  [1, 0],
-  [0, -1],
-  [0, 1],
-];
+// The four steps as row and column offsets; a search shuffles their indices.
+const ROW_STEPS: readonly number[] = [-1, 1, 0, 0];
+const COL_STEPS: readonly number[] = [0, 0, -1, 1];
 
 /** Fisher–Yates, in place. */
 export const shuffle = shuffleInPlace;
@@ -66,7 +63,9 @@ function calculateManhattanDistance(row1: number, col1: number, row2: number, co
 /**
  * Breadth-first search from `start` over free cells: one of the (up to five) nearest free cells at
  * least `minDistance` steps away as the crow walks, with a shortest route to it; or null.
- * `occupied` is indexed by cell id (row × cols + col).
+ * `occupied` is indexed by cell id (row × cols + col). The queue and each cell's predecessor are
+ * kept in typed arrays, the steps are plain indices, and only the chosen route is built, so a deal
+ * stays well within a frame.
  */
 function findPathAndEndCell(
   start: CellCoordinate,
@@ -77,40 +76,52 @@ function findPathAndEndCell(
   stepLimit: number,
   random: RandomSource,
 ): SearchCandidate | null {
-  const visited = new Uint8Array(rows * cols);
-  visited[start.row * cols + start.col] = 1;
-  const queue: { cell: CellCoordinate; path: CellCoordinate[] }[] = [{ cell: start, path: [start] }];
-  const candidates: SearchCandidate[] = [];
-  const directions = DIRECTIONS.slice();
+  const total = rows * cols;
+  const startId = start.row * cols + start.col;
+  const visited = new Uint8Array(total);
+  const queue = new Int32Array(total);
+  const previous = new Int32Array(total);
+  visited[startId] = 1;
+  queue[0] = startId;
+  previous[startId] = -1;
+  let tail = 1;
+  const candidates: number[] = [];
+  const directions = [0, 1, 2, 3];
   let head = 0;
   let steps = 0;
-  while (head < queue.length && steps < stepLimit) {
-    const { cell, path } = queue[head];
+  while (head < tail && steps < stepLimit) {
+    const id = queue[head];
     head += 1;
     steps += 1;
-    const isStart = cell.row === start.row && cell.col === start.col;
+    const cellRow = Math.floor(id / cols);
+    const cellCol = id - cellRow * cols;
     if (
-      !isStart &&
-      !occupied[cell.row * cols + cell.col] &&
-      calculateManhattanDistance(cell.row, cell.col, start.row, start.col) >= minDistance
+      id !== startId &&
+      !occupied[id] &&
+      calculateManhattanDistance(cellRow, cellCol, start.row, start.col) >= minDistance
     ) {
-      candidates.push({ endCell: cell, path });
+      candidates.push(id);
       if (candidates.length >= MAX_CANDIDATES) break;
     }
     shuffle(directions, random);
-    for (const [dr, dc] of directions) {
-      const row = cell.row + dr;
-      const col = cell.col + dc;
+    for (let turn = 0; turn < 4; turn += 1) {
+      const row = cellRow + ROW_STEPS[directions[turn]];
+      const col = cellCol + COL_STEPS[directions[turn]];
       if (row < 0 || row >= rows || col < 0 || col >= cols) continue;
-      const id = row * cols + col;
-      if (visited[id] || occupied[id]) continue;
-      visited[id] = 1;
-      const next = { row, col };
-      queue.push({ cell: next, path: [...path, next] });
+      const next = row * cols + col;
+      if (visited[next] || occupied[next]) continue;
+      visited[next] = 1;
+      previous[next] = id;
+      queue[tail] = next;
+      tail += 1;
     }
   }
   if (candidates.length === 0) return null;
-  return candidates[Math.floor(random() * candidates.length)];
+  const end = candidates[Math.floor(random() * candidates.length)];
+  const path: CellCoordinate[] = [];
+  for (let id = end; id !== -1; id = previous[id]) path.push({ row: Math.floor(id / cols), col: id % cols });
+  path.reverse();
+  return { endCell: path[path.length - 1], path };
 }
 
 /**

@@ -9,7 +9,10 @@ export function shuffleInPlace<T>(list: T[], random: RandomSource = Math.random)
   for (let i = list.length - 1; i > 0; i -= 1) {
     // Capped, so a source that returns 1 cannot reach past the end.
     const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [list[i], list[j]] = [list[j], list[i]];
+    // A plain swap: a destructuring one builds an array per step, which shows in a deal's time.
+    const held = list[i];
+    list[i] = list[j];
+    list[j] = held;
   }
   return list;
 }

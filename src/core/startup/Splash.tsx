@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colorPrimitives } from '@/theme';
-import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
 import { hideLaunchScreen } from './launchScreen';
+import { splashIcon } from './splashIcon';
 
 export function Splash() {
   // Drawn in the launch screen's place, so the page's copy can go.
@@ -14,7 +14,7 @@ export function Splash() {
   return (
     <View style={styles.root} testID="startup-splash">
       <StatusBar style="light" />
-      <Image source={imageRegistry.splashIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+      <Image source={splashIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
     </View>
   );
 }

@@ -13,12 +13,13 @@ config.resolver.assetExts.push('woff2');
 // The test-only pages are switched by an inlined variable: keep each build's transforms apart.
 config.cacheVersion = `${config.cacheVersion ?? ''}-${process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'dev-pages' : 'app'}`;
 
-// Routes every launch draws: the root layout, the group layouts the navigator loads with it, the
+// Routes every launch draws: the group layouts the navigator loads with the root layout, the
 // start-up screen and the welcome screen (1.4 KiB, worth its place on a returning launch too).
 // The page lists them beside the entry, so the browser fetches them in one round with it instead
-// of one round after another as each is asked for; the app then finds them already defined.
+// of one round after another as each is asked for; the app then finds them already defined. The
+// root layout stays out: the navigator reads its settings only when it is there at the start, and
+// on the web it has always started without them (a test page opened by address stays itself).
 const LAUNCH_ROUTES = new Set([
-  'app/_layout.tsx',
   'app/(onboarding)/_layout.tsx',
   'app/(tabs)/_layout.tsx',
   'app/index.tsx',

@@ -22,9 +22,11 @@ test('a first launch fetches its code with the page, and the splash shows the la
   const listed = await page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname.split('/').pop()),
   );
-  // The start-up screen, the layouts and the welcome screen come in the page's one round; nothing
-  // is asked for after the entry has run.
-  expect(seen.filter((item) => item.file.endsWith('.js')).map((item) => item.file)).toEqual(listed);
+  // The start-up screen, the group layouts and the welcome screen come in the page's one round;
+  // after the entry has run only the root layout is asked for, which the navigator loads itself.
+  const scripts = seen.filter((item) => item.file.endsWith('.js')).map((item) => item.file);
+  expect(scripts.slice(0, listed.length)).toEqual(listed);
+  expect(scripts.slice(listed.length)).toEqual([expect.stringMatching(/^_layout-[0-9a-f]+\.js$/)]);
   expect(seen.map((item) => item.file).filter((file) => /IconSplash/.test(file))).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -16,27 +16,39 @@ config.cacheVersion = `${config.cacheVersion ?? ''}-${process.env.EXPO_PUBLIC_DE
 // Routes every launch draws: the group layouts the navigator loads with the root layout, the
 // start-up screen and the welcome screen (1.4 KiB, worth its place on a returning launch too).
 // The page lists them beside the entry, so the browser fetches them in one round with it instead
-// of one round after another as each is asked for; the app then finds them already defined. The
-// root layout stays out: the navigator reads its settings only when it is there at the start, and
-// on the web it has always started without them (a test page opened by address stays itself).
+// of one round after another as each is asked for; the app then finds them already defined.
 const LAUNCH_ROUTES = new Set([
   'app/(onboarding)/_layout.tsx',
   'app/(tabs)/_layout.tsx',
   'app/index.tsx',
   'app/(onboarding)/onboarding-get-started.tsx',
 ]);
+// The root layout is only fetched ahead: the navigator reads its settings when it is there at the
+// start, and on the web it has always started without them (a test page opened by address stays).
+const FETCHED_AHEAD = new Set(['app/_layout.tsx']);
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
-  const launch = artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && LAUNCH_ROUTES.has(asset.originFilename));
+  const routeChunk = (names) => artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && names.has(asset.originFilename));
+  const launch = routeChunk(LAUNCH_ROUTES);
   const entry = artifacts.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.length);
   if (!entry || !launch.length) return output;
   for (const asset of launch) asset.metadata.isAsync = false;
   // Listed before the entry, whose last line starts the app.
   entry.metadata.requires = [...entry.metadata.requires, ...launch.map((asset) => asset.filename)];
+  // The page's head takes "css-external" artifacts as they are: a preload link.
+  for (const asset of routeChunk(FETCHED_AHEAD)) {
+    artifacts.push({
+      type: 'css-external',
+      filename: `${asset.filename}.preload`,
+      originFilename: asset.originFilename,
+      metadata: {},
+      source: `<link rel="preload" href="/${asset.filename}" as="script">`,
+    });
+  }
   return output;
 }, expoSerializer);
 

@@ -18,19 +18,26 @@ function posterOf(source: VideoSource): string | undefined {
   return source != null && typeof source === 'object' ? source.metadata?.artwork : undefined;
 }
 
-/** True once `poster` has arrived or failed (at once when there is none). */
+/** True once `poster` has arrived and been painted, or has failed (at once when there is none). */
 function usePosterSettled(poster: string | undefined): boolean {
   const [settled, setSettled] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (poster === undefined) return undefined;
     const image = new Image();
+    let frame = 0;
     const done = () => setSettled(poster);
-    image.onload = done;
+    // The frame after next: the artwork has been on screen once before the clip is asked for.
+    image.onload = () => {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(done);
+      });
+    };
     image.onerror = done;
     image.src = poster;
     return () => {
       image.onload = null;
       image.onerror = null;
+      cancelAnimationFrame(frame);
     };
   }, [poster]);
   return poster === undefined || settled === poster;
@@ -40,7 +47,7 @@ function usePosterSettled(poster: string | undefined): boolean {
  * Silent looping video that starts on its own. On the web a plain video element does this by
  * itself (muted autoplay), with no play request left pending when the screen goes away. A clip's
  * artwork, when it has one, stands in until its first frame is there, and the clip is fetched once
- * the artwork is in, so a slow line shows the artwork first instead of sharing itself with the clip.
+ * the artwork is on screen, so a slow line shows the artwork first instead of sharing it with the clip.
  */
 export function VideoPlayer({ source, width, height, resizeMode = 'cover' }: VideoPlayerProps) {
   const uri = uriOf(source);

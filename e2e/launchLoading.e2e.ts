@@ -19,14 +19,15 @@ test('a first launch fetches its code with the page, and the splash shows the la
   const seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByText('Welcome to Mentaro')).toBeVisible();
-  const listed = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname.split('/').pop()),
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src], link[rel="preload"][as="script"]')].map(
+      (node) => new URL((node as HTMLScriptElement).src || (node as HTMLLinkElement).href).pathname.split('/').pop(),
+    ),
   );
-  // The start-up screen, the group layouts and the welcome screen come in the page's one round;
-  // after the entry has run only the root layout is asked for, which the navigator loads itself.
+  // The start-up screen and every layout are named by the page, so they come in its one round
+  // instead of each being asked for once the code before it has run; each is fetched once.
   const scripts = seen.filter((item) => item.file.endsWith('.js')).map((item) => item.file);
-  expect(scripts.slice(0, listed.length)).toEqual(listed);
-  expect(scripts.slice(listed.length)).toEqual([expect.stringMatching(/^_layout-[0-9a-f]+\.js$/)]);
+  expect([...scripts].sort()).toEqual([...named].sort());
   expect(seen.map((item) => item.file).filter((file) => /IconSplash/.test(file))).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // Gzip size of the JavaScript the browser loads for the start-up route, beside a blank
-// expo-router app exported the same way.
+// expo-router app exported the same way: at most a fifth more than the blank app's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,7 @@ const dist = process.env.BENCH_DIST ?? 'dist';
 const blank = process.env.BENCH_BLANK_DIST;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8096);
+const BLANK_RATIO = 1.2;
 
 async function firstRouteBytes(browser, root, port) {
   const server = await serve(root, port);
@@ -45,7 +46,7 @@ try {
     what: 'JS loaded by the first route, gzip',
     value: kib(ours),
     unit: 'KiB',
-    budget: 350,
+    budget: reference === undefined ? undefined : kib(reference * BLANK_RATIO),
     reference: reference === undefined ? undefined : kib(reference),
     ratio: reference === undefined ? undefined : Math.round((ours / reference) * 100) / 100,
   });

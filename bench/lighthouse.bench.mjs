@@ -1,5 +1,6 @@
 // Lighthouse (mobile, simulated throttling) on the start-up route of a first launch, on the Today
-// tab of a user past the first-run flow, and on a blank expo-router app from the same run.
+// tab of a user past the first-run flow, and on a blank expo-router app from the same run. Budgets
+// are the blank app's figures: LCP at most 1 s later, TBT at most 300 ms more, a score as high.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -111,15 +112,32 @@ try {
   const reference = blank ? medians(rounds.blank) : undefined;
   const startup = medians(rounds.startup);
   const today = medians(rounds.today);
-  const tbtBudget = reference ? reference.tbt + 300 : undefined;
-  for (const [name, figures] of [
-    ['start-up route', startup],
-    ['Today tab', today],
+  const round = (key, format) => (runs) => runs.map((run) => format(run[key])).join(' / ');
+  const seconds = (value) => value.toFixed(2);
+  const shown = { lcp: round('lcp', seconds), cls: round('cls', (value) => value.toFixed(3)), tbt: round('tbt', Math.round), score: round('score', String) };
+  if (reference) {
+    report({ what: 'Lighthouse blank app: LCP', value: seconds(reference.lcp), unit: 's', rounds: shown.lcp(rounds.blank) });
+    report({ what: 'Lighthouse blank app: TBT', value: Math.round(reference.tbt), unit: 'ms', rounds: shown.tbt(rounds.blank) });
+    report({ what: 'Lighthouse blank app: performance score', value: reference.score, unit: '', rounds: shown.score(rounds.blank) });
+  }
+  for (const [name, figures, runs] of [
+    ['start-up route', startup, rounds.startup],
+    ['Today tab', today, rounds.today],
   ]) {
-    report({ what: `Lighthouse ${name}: LCP`, value: figures.lcp.toFixed(2), unit: 's', budget: 2.5, reference: reference?.lcp.toFixed(2) });
-    report({ what: `Lighthouse ${name}: CLS`, value: figures.cls.toFixed(3), unit: '', budget: 0.1, reference: reference?.cls.toFixed(3) });
-    report({ what: `Lighthouse ${name}: TBT`, value: Math.round(figures.tbt), unit: 'ms', budget: tbtBudget && Math.round(tbtBudget), reference: reference && Math.round(reference.tbt) });
-    report({ what: `Lighthouse ${name}: performance score`, value: figures.score, unit: '', reference: reference?.score });
+    const lcpBudget = reference && reference.lcp + 1;
+    report({ what: `Lighthouse ${name}: LCP`, value: seconds(figures.lcp), unit: 's', budget: lcpBudget && seconds(lcpBudget), reference: reference && seconds(reference.lcp), rounds: shown.lcp(runs) });
+    report({ what: `Lighthouse ${name}: CLS`, value: figures.cls.toFixed(3), unit: '', budget: 0.1, reference: reference?.cls.toFixed(3), rounds: shown.cls(runs) });
+    const tbtBudget = reference && Math.round(reference.tbt + 300);
+    report({ what: `Lighthouse ${name}: TBT`, value: Math.round(figures.tbt), unit: 'ms', budget: tbtBudget, reference: reference && Math.round(reference.tbt), rounds: shown.tbt(runs) });
+    report({
+      what: `Lighthouse ${name}: performance score`,
+      value: figures.score,
+      unit: '',
+      budget: reference && `>= ${reference.score}`,
+      ok: reference ? figures.score >= reference.score : undefined,
+      reference: reference?.score,
+      rounds: shown.score(runs),
+    });
   }
 } finally {
   for (const server of servers) server.kill();

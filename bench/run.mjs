@@ -39,9 +39,9 @@ const rows = figures.map((figure) => {
   const met = figure.ok ?? Number(figure.value) <= Number(figure.budget);
   const within = figure.budget === undefined ? '' : met ? 'OK' : 'OVER';
   if (within === 'OVER') failed = true;
-  return [figure.what, cell(figure.value, figure.unit), cell(figure.budget, figure.unit), cell(figure.reference, figure.unit), cell(figure.ratio), within];
+  return [figure.what, cell(figure.value, figure.unit), cell(figure.budget, figure.unit), cell(figure.reference, figure.unit), cell(figure.ratio), within, cell(figure.rounds)];
 });
-const header = ['what', 'figure', 'budget', 'blank template', 'ratio', ''];
+const header = ['what', 'figure', 'budget', 'blank template', 'ratio', '', 'rounds'];
 const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
 const line = (row) => `| ${row.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
 console.log();

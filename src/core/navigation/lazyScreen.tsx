@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useDeferredValue, type ComponentType } from 'react';
 
 type Loaded<T> = { default: T };
 
@@ -48,4 +48,17 @@ export function deferredScreen<P extends object>(Screen: ComponentType<P>): Comp
     return drawn ? <Screen {...props} /> : null;
   }
   return DeferredScreen;
+}
+
+/**
+ * A screen of a group whose module runs on its first draw: the group's bundle carries its code,
+ * fetched with the group, but a launch runs only the screens it draws.
+ */
+export function runOnFirstDraw<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let Screen: ComponentType<P> | undefined;
+  function FirstDrawn(props: P) {
+    Screen ??= load();
+    return createElement(Screen, props);
+  }
+  return FirstDrawn;
 }

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { View } from '@/components/Box';
 import { FULL_SCORE, ScoreProgressBar } from '@/components/ScoreProgressBar';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/Touchables';
 import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Touchables';
 import { messages } from '@/core/i18n/messages';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';

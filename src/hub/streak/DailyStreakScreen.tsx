@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
 import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
@@ -10,6 +10,7 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/Touchables';
 import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';

@@ -54,7 +54,12 @@ export function ScoreBar({ item, index }: { item: CategoryScore; index: number }
         </Text>
       </View>
       {/* The bar's full width stands for 10,000 points; more fills it and no further. */}
-      <ScoreProgressBar score={Math.min(average, FULL_SCORE)} primaryColor={primaryColor} secondaryColor={secondaryColor} />
+      <ScoreProgressBar
+        score={Math.min(average, FULL_SCORE)}
+        primaryColor={primaryColor}
+        secondaryColor={secondaryColor}
+        label={item.category}
+      />
     </View>
   );
 }

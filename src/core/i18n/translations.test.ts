@@ -22,9 +22,9 @@ const sourceFiles = (dir: string): string[] =>
 describe('translation tables', () => {
   beforeAll(() => initTranslations());
 
-  it('has 148 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
+  it('has 149 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
     expect(namespaces).toHaveLength(13);
-    expect(Object.keys(flatten(en))).toHaveLength(148);
+    expect(Object.keys(flatten(en))).toHaveLength(149);
     expect(flatten(es)).toEqual(flatten(en));
   });
 

@@ -118,8 +118,8 @@ export function BallSorting() {
           style={styles.round}
           onPress={handleUndo}
           accessibilityRole="button"
-          accessibilityLabel="Undo"
-          accessibilityValue={{ now: undosLeft }}
+          // The count it shows is read out with it.
+          accessibilityLabel={`Undo, ${undosLeft}`}
           testID="ball-sorting-undo"
         >
           <IconUndo />

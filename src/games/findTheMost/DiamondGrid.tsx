@@ -174,7 +174,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   const width = `${100 / columnCount}%` as const;
 
   return (
-    <View style={styles.board} testID="diamond-grid" accessibilityLabel="Diamond board">
+    <View style={styles.board} testID="diamond-grid" role="group" accessibilityLabel="Diamond board">
       {columns.map((column, index) => (
         <View
           key={index}

@@ -219,6 +219,7 @@ export function RecycleItems() {
           <Animated.View
             style={{ transform: [{ translateY: offsets.near }] }}
             testID="recycle-current-item"
+            accessibilityRole="image"
             accessibilityLabel={itemLabel(column.current)}
           >
             <ItemView item={column.current} />

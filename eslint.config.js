@@ -6,7 +6,7 @@ const prettierConfig = require('eslint-config-prettier/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
   },
   {
     rules: {

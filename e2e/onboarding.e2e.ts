@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serveRemoteConfig, test } from './fixtures';
+import { analyticsEvents, expect, serveRemoteConfig, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const choose = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).click();
-
-async function analyticsEvents(page: Page): Promise<[string, unknown][]> {
-  return page.evaluate(() => {
-    const services = (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
-      .__mentaroServices;
-    return services
-      .getRecordedCalls('analytics')
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => [call.args[0] as string, call.args[1]] as [string, unknown]);
-  });
-}
 
 test('a new user walks the questionnaire to the tabs, and the next launch opens the tabs', async ({ page, problems }) => {
   test.setTimeout(90_000);

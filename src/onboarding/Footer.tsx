@@ -18,7 +18,7 @@ import { flowRoute, footerAction, getSelectedValues } from './footerRoutes';
 const REVIEW_PAUSE_MS = 3000;
 
 export function Footer() {
-  const { t } = useTranslation();
+  const { t, translateKey } = useTranslation();
   const router = useRouter();
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
@@ -67,7 +67,7 @@ export function Footer() {
     if (!action) return;
     const params =
       action.paramType !== undefined
-        ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, (key) => t(key)) }
+        ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, translateKey) }
         : undefined;
     const send = () => action.event && safeLogEvent(action.event, params);
     if (!action.eventAfterMove) send();

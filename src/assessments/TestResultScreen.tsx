@@ -5,7 +5,7 @@ import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
 import { IconUpload } from '@/artwork/interface/IconUpload';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { alertService } from '@/platform/alerts';
 import { shareService } from '@/platform/share';
 import { colorPrimitives } from '@/theme/colors';
@@ -30,7 +30,7 @@ export function NavBar({ title, onClose, onShare }: { title: string; onClose: ()
         delayPressIn={0}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('common:close')}
         style={styles.navButton}
         testID="test-result-close"
       >
@@ -53,7 +53,7 @@ export function NavBar({ title, onClose, onShare }: { title: string; onClose: ()
         delayPressIn={0}
         onPress={onShare}
         accessibilityRole="button"
-        accessibilityLabel={`Share ${t('test:yourResult')}`}
+        accessibilityLabel={t('test:shareYourResult')}
         style={styles.navButton}
         testID="test-result-share"
       >

@@ -23,6 +23,9 @@ function translateKeyIn(ns: Namespace | undefined, key: string, values?: Values)
   return translator.t(key, values, ns);
 }
 
+/** Looks up a key written in code outside a screen (logic modules, services), in "common" unless it names its namespace. */
+export const translate = (key: TranslationKey, values?: Values): string => translator.t(key, values);
+
 /** Looks up a key read from data outside a screen, as `translateKey` does. */
 export const translateKey = (key: string, values?: Values): string => translateKeyIn(undefined, key, values);
 

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { useAppDispatch } from '@/store';
 import { setFirstPopupStatus, type FirstPopupStatus } from '@/store/slices/gameInfoSlice';
@@ -56,7 +56,7 @@ export function FirstGamePopup() {
           onPress={() => answer('loadTabs')}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('common:close')}
           testID="popup-close"
         >
           <IconCloseBlack width={normalize(28)} height={normalize(28)} color={colorPrimitives.white} />

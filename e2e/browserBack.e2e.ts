@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startFromGamesTab } from './gameEntry';
 import { openAsStoredUser } from './journeys/session';
+import { BOARD as TWIN_MATCH_BOARD } from './play/twinMatch';
+import { allowSettingsServices, openSettingsFromProfile } from './settingsSteps';
+import { openTestTab } from './testSteps';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
@@ -78,5 +82,69 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   await page.reload();
   await expect(tabs).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Welcome to Mentaro')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('past the first-run flow, the browser moves nothing on any screen, while every back and close of the app works', async ({
+  page,
+  problems,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await allowSettingsServices(page, context, baseURL!);
+  await openAsStoredUser(page, 'browser-back-user');
+  // Screens left below the one shown stay in the page: only what is visible counts.
+  const id = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  await page.getByRole('tab', { name: /Games/ }).click();
+  const gamesTab = page.getByRole('button', { name: 'Twin Match', exact: true }).first();
+  await backAndForwardChangeNothing(page, gamesTab);
+
+  await gamesTab.click();
+  await backAndForwardChangeNothing(page, id('games-info'));
+  await id('nav-help').click();
+  await backAndForwardChangeNothing(page, id('game-guide'));
+  await id('nav-back').click();
+  await backAndForwardChangeNothing(page, id('games-info'));
+  await id('nav-back').click();
+  await backAndForwardChangeNothing(page, gamesTab);
+
+  // A game, its pause menu, and Leave Game.
+  await startFromGamesTab(page, 'Twin Match', id(TWIN_MATCH_BOARD));
+  await backAndForwardChangeNothing(page, id(TWIN_MATCH_BOARD));
+  await id('header-menu').click();
+  await backAndForwardChangeNothing(page, id('menu-view'));
+  await page.getByRole('button', { name: 'Leave Game', exact: true }).click();
+  await backAndForwardChangeNothing(page, id('tabs-layout'));
+  await expect(id(TWIN_MATCH_BOARD)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /Today/ }).click();
+  await id('daily-streak-count').click();
+  await backAndForwardChangeNothing(page, id('daily-streak'));
+  await id('daily-streak-close').click();
+  await backAndForwardChangeNothing(page, id('daily-streak-count'));
+  await expect(id('daily-streak')).toHaveCount(0);
+
+  await openSettingsFromProfile(page);
+  await backAndForwardChangeNothing(page, id('settings-screen'));
+  await id('settings-terms').click();
+  await backAndForwardChangeNothing(page, id('webview-screen'));
+  await id('webview-close').click();
+  await backAndForwardChangeNothing(page, id('settings-screen'));
+  await id('settings-close').click();
+  await backAndForwardChangeNothing(page, id('profile-screen'));
+
+  await openTestTab(page);
+  await id('test-tile-0').click();
+  await backAndForwardChangeNothing(page, id('test-info-screen'));
+  await id('test-info-back').click();
+  await backAndForwardChangeNothing(page, id('test-screen'));
+  await id('test-tile-0').click();
+  await id('test-info-lets-go').click();
+  await backAndForwardChangeNothing(page, id('take-test-screen'));
+  await id('take-test-menu').click();
+  await page.getByRole('button', { name: 'Leave Test', exact: true }).click();
+  await backAndForwardChangeNothing(page, id('test-screen'));
   expect(problems).toEqual([]);
 });

@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openAsStoredUser } from './journeys/session';
+import { openTestTab } from './testSteps';
+
+const loggedEvents = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
+      .__mentaroServices.getRecordedCalls('analytics')
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => call.args[0] as string),
+  );
+
+/**
+ * Two presses with no gap between them (down, up, down, up), all taken before the app draws
+ * again: the second is decided after the first one has moved.
+ */
+async function pressTwice(target: Locator) {
+  await target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    for (let press = 0; press < 2; press += 1) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
+        node.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init));
+      }
+    }
+  });
+  await target.page().waitForTimeout(500);
+}
+
+const stepNumber = (page: Page) =>
+  page.getByTestId('onboarding-progress').evaluate((track) => {
+    const fill = track.firstElementChild as HTMLElement;
+    return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 9);
+  });
+
+test('a double press on the first-run footer moves one step, logs once, and the header back returns to the first step', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Let’s Go', exact: true }).click();
+  await expect(page.getByText('What are your goals?')).toBeVisible();
+  await pressTwice(page.getByTestId('onboarding-footer-button'));
+  await expect(page.getByText('What do you want to know about yourself?')).toBeVisible();
+  const events = await loggedEvents(page);
+  expect(events.filter((name) => name === 'btn_onboarding_goal')).toHaveLength(1);
+  expect(events.filter((name) => name === 'btn_onboarding_know_yourself')).toHaveLength(0);
+  expect(await stepNumber(page)).toBe(2);
+
+  await page.getByTestId('onboarding-back').click();
+  await expect(page.getByText('What are your goals?')).toBeVisible();
+  await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
+  expect(await stepNumber(page)).toBe(1);
+  expect(problems).toEqual([]);
+});
+
+test('a double press on game information Start, a test tile or the test information Let’s Go moves once and logs once', async ({
+  page,
+  problems,
+}) => {
+  await openAsStoredUser(page, 'double-press-user');
+  const count = async (event: string) => (await loggedEvents(page)).filter((name) => name === event).length;
+
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByRole('button', { name: 'Twin Match', exact: true }).first().click();
+  await pressTwice(page.getByTestId('games-info-start'));
+  await expect(page.getByTestId('game-guide')).toHaveCount(1);
+  expect(await count('btn_benefit_start')).toBe(1);
+  // The guide replaced game information: its back leads to the Games tab.
+  await page.getByTestId('nav-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('game-guide')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Twin Match', exact: true }).first()).toBeVisible();
+
+  await openTestTab(page);
+  await pressTwice(page.getByTestId('test-tile-0'));
+  await expect(page.getByTestId('test-info-screen')).toHaveCount(1);
+  expect(await count('btn_test_selected')).toBe(1);
+  await pressTwice(page.getByTestId('test-info-lets-go'));
+  await expect(page.getByTestId('take-test-screen')).toHaveCount(1);
+  expect(await count('btn_test_overview')).toBe(1);
+  expect(problems).toEqual([]);
+});

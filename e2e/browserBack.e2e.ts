@@ -3,26 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startFromGamesTab } from './gameEntry';
 import { openAsStoredUser } from './journeys/session';
+import { loggedEvents, stepNumber } from './navigationSteps';
 import { BOARD as TWIN_MATCH_BOARD } from './play/twinMatch';
 import { allowSettingsServices, openSettingsFromProfile } from './settingsSteps';
 import { openTestTab } from './testSteps';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-const loggedEvents = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
-      .__mentaroServices.getRecordedCalls('analytics')
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => call.args[0] as string),
-  );
-
-/** The step the header's bar is filled to, in ninths of its track. */
-const stepNumber = (page: Page) =>
-  page.getByTestId('onboarding-progress').evaluate((track) => {
-    const fill = track.firstElementChild as HTMLElement;
-    return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 9);
-  });
 
 /**
  * The browser's Back, then its Forward: `shown` stays on screen, the address stays, and nothing

@@ -1,16 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openAsStoredUser } from './journeys/session';
+import { loggedEvents, stepNumber } from './navigationSteps';
 import { openTestTab } from './testSteps';
-
-const loggedEvents = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
-      .__mentaroServices.getRecordedCalls('analytics')
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => call.args[0] as string),
-  );
 
 /**
  * Two presses with no gap between them (down, up, down, up), all taken before the app draws
@@ -29,12 +22,6 @@ async function pressTwice(target: Locator) {
   });
   await target.page().waitForTimeout(500);
 }
-
-const stepNumber = (page: Page) =>
-  page.getByTestId('onboarding-progress').evaluate((track) => {
-    const fill = track.firstElementChild as HTMLElement;
-    return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 9);
-  });
 
 test('a double press on the first-run footer moves one step, logs once, and the header back returns to the first step', async ({
   page,

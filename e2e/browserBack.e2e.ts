@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startFromGamesTab } from './gameEntry';
-import { openAsStoredUser } from './journeys/session';
-import { loggedEvents, stepNumber } from './navigationSteps';
+import { playDailyGames } from './journeys/daily';
+import { openAsStoredUser, useJourneyConfig } from './journeys/session';
+import { loggedEvents, pressTwice, stepNumber } from './navigationSteps';
 import { BOARD as TWIN_MATCH_BOARD } from './play/twinMatch';
 import { allowSettingsServices, openSettingsFromProfile } from './settingsSteps';
 import { openTestTab } from './testSteps';
@@ -132,5 +133,25 @@ test('past the first-run flow, the browser moves nothing on any screen, while ev
   await id('take-test-menu').click();
   await page.getByRole('button', { name: 'Leave Test', exact: true }).click();
   await backAndForwardChangeNothing(page, id('test-screen'));
+  expect(problems).toEqual([]);
+});
+
+test('over a finished daily game the browser moves nothing, and a double press on Next Game moves on once', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(120_000);
+  await useJourneyConfig(page);
+  await openAsStoredUser(page, 'browser-back-daily');
+  await playDailyGames(page, 1, 'browser-back');
+  const popup = page.getByTestId('first-game-popup');
+  await backAndForwardChangeNothing(page, popup);
+
+  await pressTwice(page.getByTestId('popup-next-game'));
+  // The second game's information, once, and the popup gone.
+  await expect(page.getByTestId('games-info-start').filter({ visible: true })).toHaveCount(1);
+  await expect(popup).toHaveCount(0);
+  expect((await loggedEvents(page)).filter((name) => name === 'btn_excellent_work')).toHaveLength(1);
+  await backAndForwardChangeNothing(page, page.getByTestId('games-info').filter({ visible: true }));
   expect(problems).toEqual([]);
 });

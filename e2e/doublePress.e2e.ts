@@ -1,27 +1,7 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openAsStoredUser } from './journeys/session';
-import { loggedEvents, stepNumber } from './navigationSteps';
+import { loggedEvents, pressTwice, stepNumber } from './navigationSteps';
 import { openTestTab } from './testSteps';
-
-/**
- * Two presses with no gap between them (down, up, down, up), all taken before the app draws
- * again: the second is decided after the first one has moved.
- */
-async function pressTwice(target: Locator) {
-  await target.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
-    for (let press = 0; press < 2; press += 1) {
-      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
-        const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
-        node.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init));
-      }
-    }
-  });
-  await target.page().waitForTimeout(500);
-}
 
 test('a double press on the first-run footer moves one step, logs once, and the header back returns to the first step', async ({
   page,

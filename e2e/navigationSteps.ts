@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The names of the events logged so far, in order. */
 export const loggedEvents = (page: Page): Promise<string[]> =>
@@ -15,3 +15,21 @@ export const stepNumber = (page: Page) =>
     const fill = track.firstElementChild as HTMLElement;
     return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 9);
   });
+
+/**
+ * Two presses with no gap between them (down, up, down, up), all taken before the app draws
+ * again: the second is decided after the first one has moved.
+ */
+export async function pressTwice(target: Locator) {
+  await target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    for (let press = 0; press < 2; press += 1) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
+        node.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init));
+      }
+    }
+  });
+  await target.page().waitForTimeout(500);
+}

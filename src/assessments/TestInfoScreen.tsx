@@ -19,7 +19,7 @@ import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
-import { afterPress, backOrTabs, useRouteTest } from './testRoute';
+import { backOrTabs, useAfterPress, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -85,6 +85,7 @@ export function TestInfo() {
   const { itemIndex, test } = useRouteTest();
   const name = test?.name ?? '';
   const picture = resolvePictureLink(test?.thumbnail);
+  const afterPress = useAfterPress();
 
   const landed = useRef(false);
   useEffect(() => {

@@ -13,7 +13,7 @@ import { normalize } from '@/theme/normalize';
 import { normalizedSizes } from '@/theme/spacing';
 
 import { HtmlView } from './html/HtmlView';
-import { afterPress, closeToTabs, useRouteTest } from './testRoute';
+import { closeToTabs, useAfterPress, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -86,6 +86,7 @@ export function TestResult() {
   const header = test?.score?.header ?? '';
   const description = test?.score?.description ?? '';
 
+  const afterPress = useAfterPress();
   const handleClose = () => afterPress(closeToTabs);
   const handleShare = () => {
     const message = shareMessage(name, header);

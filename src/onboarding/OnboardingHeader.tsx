@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { IconBackBlack } from '@/artwork';
+import { translate } from '@/core/i18n/useTranslation';
 import { useAppSelector, type RootState } from '@/store';
 import { getCurrentStep, setCurrentStep } from '@/store/slices/onboardingSlice';
 import { colorPrimitives } from '@/theme';
@@ -34,7 +35,7 @@ export function OnboardingHeader() {
             onPress={onBack}
             style={[styles.back, { width: rowHeight, height: rowHeight }]}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common:back')}
             testID="onboarding-back"
           >
             <IconBackBlack />

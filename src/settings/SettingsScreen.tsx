@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { messages } from '@/core/i18n/messages';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/reminders';
@@ -45,7 +44,7 @@ export function Header() {
             onPress={close}
             hitSlop={30}
             accessibilityRole="button"
-            accessibilityLabel={messages.close}
+            accessibilityLabel={translate('common:close')}
             testID="settings-close"
           >
             <IconCloseBlack />
@@ -76,7 +75,7 @@ export function Settings() {
         // A refused permission must not leave the switch claiming a reminder that will never come.
         console.error('Error scheduling the reminder:', error);
         if (store.getState().settings.reminder) dispatch(setReminder(false));
-        alertService.alert(t('reminder'), messages.reminderPermission);
+        alertService.alert(t('reminder'), t('reminderPermission'));
       });
     }
     dispatch(setReminder(!reminder));
@@ -88,7 +87,7 @@ export function Settings() {
 
   const onSupport = () => {
     if (mail) openLink(mail);
-    else alertService.alert(t('support'), messages.supportUnavailable);
+    else alertService.alert(t('support'), t('supportUnavailable'));
   };
 
   const openPage = (uri: unknown) => router.push({ pathname: '/webview', params: { uri: String(uri ?? '') } });
@@ -96,7 +95,7 @@ export function Settings() {
   const onCopy = async () => {
     const copied = await copyText(userId);
     if (copied) alertService.alert(t('copied'));
-    else alertService.alert(t('userId'), messages.copyFailed);
+    else alertService.alert(t('userId'), t('copyFailed'));
   };
 
   return (

@@ -13,7 +13,7 @@ export interface ScoreProgressBarProps {
   primaryColor: ColorValue;
   secondaryColor: ColorValue;
   /** What the bar measures, for screen readers. */
-  label?: string;
+  label: string;
 }
 
 export const FULL_SCORE = 10000;
@@ -26,7 +26,7 @@ export function fillWidth(score: number, trackWidth: number): number {
 }
 
 /** Horizontal score bar whose fill grows in once per mount. */
-export function ScoreProgressBar({ score, primaryColor, secondaryColor, label = 'score' }: ScoreProgressBarProps) {
+export function ScoreProgressBar({ score, primaryColor, secondaryColor, label }: ScoreProgressBarProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 

@@ -80,7 +80,12 @@ function HitArea({ insets }: { insets: Required<Insets> }) {
 
 export const Pressable = forwardRef<ViewType, PressableProps>(function Pressable({ hitSlop, children, ...props }, ref) {
   const insets = slopInsets(hitSlop);
-  if (!insets) return <RNPressable ref={ref} {...props}>{children}</RNPressable>;
+  if (!insets)
+    return (
+      <RNPressable ref={ref} {...props}>
+        {children}
+      </RNPressable>
+    );
   return (
     <RNPressable ref={ref} {...props}>
       {(state: PressableStateCallbackType) => (

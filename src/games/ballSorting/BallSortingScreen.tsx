@@ -6,7 +6,7 @@ import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -119,7 +119,7 @@ export function BallSorting() {
           onPress={handleUndo}
           accessibilityRole="button"
           // The count it shows is read out with it.
-          accessibilityLabel={`Undo, ${undosLeft}`}
+          accessibilityLabel={`${translate('games:undo')}, ${undosLeft}`}
           testID="ball-sorting-undo"
         >
           <IconUndo />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { useDealPulse } from '@/games/shared';
 import { useTimers } from '@/games/shared/useTimers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
@@ -12,6 +13,8 @@ import { reduceBombRound, startRound, type BombMove } from './bombRound';
 import { playableGridSize } from './gridLogic';
 import { PassTheBombGameBoard } from './PassTheBombGameBoard';
 
+/** A deal asked for within this long of the last one changes nothing. */
+export const LOAD_PULSE_MS = 500;
 /** The answer mark shows this long (500 ms, then 100 ms) before the next step is dealt. */
 export const NEXT_STEP_DELAY = 500;
 export const NEXT_STEP_EXTRA = 100;
@@ -54,16 +57,19 @@ export function PassTheBomb() {
   if (round.roundId !== roundId) setRound(startRound(roundId));
   const move = useCallback((next: BombMove) => setRound((current) => reduceBombRound(current, next)), []);
   const timers = useTimers(roundId);
+  // Each step of each round asks for a new grid: a new board.
+  const [deal, loadNewData] = useDealPulse(LOAD_PULSE_MS);
 
-  // What the round's state means for the frame and the clock, in one place.
-  const { points, step, phase, deal } = round;
+  // What the round's state means for the frame, the deals and the clock, in one place.
+  const { points, step, phase } = round;
   useEffect(() => setPoints(points), [points, setPoints]);
   useEffect(() => setCurrentStep(step), [step, setCurrentStep]);
+  useEffect(loadNewData, [roundId, step, loadNewData]);
   useEffect(() => {
     if (phase === 'marked') timers.after(NEXT_STEP_DELAY, () => timers.after(NEXT_STEP_EXTRA, () => move({ type: 'nextStep' })));
     // A level ended by the time-out is already saved; the frame ends a level once.
     if (phase === 'over') onLevelComplete(points);
-  }, [phase, deal, points, timers, move, onLevelComplete]);
+  }, [phase, points, timers, move, onLevelComplete]);
 
   const onComplete = useCallback(
     (clean: boolean) => move({ type: 'reported', clean, pointsPerPath: config.pointsPerPath, totalSteps }),
@@ -88,7 +94,7 @@ export function PassTheBomb() {
         <View style={styles.area} onLayout={onLayout} testID="pass-bomb-area">
           {showBoard && (
             <PassTheBombGameBoard
-              key={`${roundId}.${deal}`}
+              key={deal}
               gridSize={config.gridSize}
               containerWidth={area.width}
               colorPairCount={COLOR_PAIR_COUNT}

@@ -4,8 +4,6 @@ export interface BombRound {
   roundId: number;
   step: number;
   points: number;
-  /** One per dealt grid: the board's key, so each step mounts a fresh board. */
-  deal: number;
   /** The answer mark: null none, false right, true wrong. */
   mark: boolean | null;
   /** playing: a grid takes a path; marked: the mark shows, the next grid is due; over: the level has ended. */
@@ -17,7 +15,7 @@ export type BombMove =
   | { type: 'nextStep' }
   | { type: 'ended' };
 
-export const startRound = (roundId: number): BombRound => ({ roundId, step: 1, points: 0, deal: 0, mark: null, phase: 'playing' });
+export const startRound = (roundId: number): BombRound => ({ roundId, step: 1, points: 0, mark: null, phase: 'playing' });
 
 /** A move that does not apply to the round as it stands returns it unchanged. */
 export function reduceBombRound(round: BombRound, move: BombMove): BombRound {
@@ -30,7 +28,7 @@ export function reduceBombRound(round: BombRound, move: BombMove): BombRound {
     }
     case 'nextStep':
       if (round.phase !== 'marked') return round;
-      return { ...round, step: round.step + 1, deal: round.deal + 1, mark: null, phase: 'playing' };
+      return { ...round, step: round.step + 1, mark: null, phase: 'playing' };
     case 'ended':
       return round.phase === 'over' ? round : { ...round, mark: null, phase: 'over' };
   }

@@ -47,7 +47,8 @@ export function FindingWords() {
   const [area, setArea] = useState({ width: 0, height: 0 });
   // The word box keeps the height its puzzle's full list needed, so the board stays put as words leave.
   const [wordBox, setWordBox] = useState<{ grid: Puzzle['grid']; height: number }>({ grid: EMPTY_PUZZLE.grid, height: 0 });
-  const timers = useTimers();
+  // A pending puzzle change belongs to its round: a restart, a skip or the next level drops it.
+  const timers = useTimers(frame.roundId);
 
   // Handlers act on these at once, so two words found in one frame never see a stale list.
   const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });
@@ -69,7 +70,6 @@ export function FindingWords() {
   useEffect(() => {
     const { band } = latestRef.current.frame;
     const play = playRef.current;
-    timers.clearAll();
     play.points = 0;
     play.step = 1;
     play.over = false;
@@ -78,7 +78,7 @@ export function FindingWords() {
     if (!band) return;
     play.config = { gridSize: band.gridSize, numberOfWords: band.numberOfWords, pointsPerWord: band.pointsPerCorrectAnswer };
     startGame(play.config);
-  }, [roundId, latestRef, startGame, timers]);
+  }, [roundId, latestRef, startGame]);
 
   const handleOnWordComplete = useCallback(
     (word: string) => {
@@ -119,7 +119,7 @@ export function FindingWords() {
     [latestRef, startGame, timers],
   );
 
-  // The level ends by the clock or a skip: a puzzle change still pending is dropped with its mark.
+  // The level ends by the clock: a puzzle change still pending is dropped with its mark.
   const onTimeOut = useCallback(() => {
     const play = playRef.current;
     if (play.over) return;
@@ -129,17 +129,7 @@ export function FindingWords() {
     latestRef.current.frame.handleTimerFinish();
   }, [latestRef, timers]);
 
-  const onSkipLevel = useCallback(() => {
-    const play = playRef.current;
-    const { frame: current } = latestRef.current;
-    if (current.isFromDailyGames || play.over) return;
-    play.over = true;
-    timers.clearAll();
-    setIsError(null);
-    current.handleSkipLevelPress();
-  }, [latestRef, timers]);
-
-  const header = useMemo(() => ({ onTimeOut, onSkipLevel }), [onTimeOut, onSkipLevel]);
+  const header = useMemo(() => ({ onTimeOut }), [onTimeOut]);
 
   const onBoardLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

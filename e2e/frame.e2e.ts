@@ -111,7 +111,7 @@ test('the daily flow: three timed games, each one level, then the tabs with toda
 async function overflowingBoxes(page: Page) {
   return page.getByTestId('game-board').evaluate((board) => {
     const over: string[] = [];
-    for (let box: HTMLElement | null = board; box; box = box.parentElement) {
+    for (let box: Element | null = board; box; box = box.parentElement) {
       if (box.scrollHeight > box.clientHeight + 1) over.push(`${box.tagName} ${box.scrollHeight} > ${box.clientHeight}`);
       const { height } = box.getBoundingClientRect();
       if (height > window.innerHeight + 1) over.push(`${box.tagName} is ${height} tall`);

@@ -11,9 +11,9 @@ import { getCurrentGame } from '@/store/slices/gamesSlice';
 
 import { sendMainFeatureEvents, useInterstitialAdManager, useRewardedAdManager } from './frameServices';
 import type { HeaderProps } from './Header';
-import type { HeaderType, MenuButton, TimerActions } from './types';
+import type { HeaderType, TimerActions } from './types';
 import { useDailyHandOff } from './useDailyHandOff';
-import { useGameMenu } from './useGameMenu';
+import { useGameMenu, type GameMenu } from './useGameMenu';
 import { useLevelLife } from './useLevelLife';
 import { useLevelTimer } from './useLevelTimer';
 
@@ -28,8 +28,8 @@ export interface GameFrameOptions<K extends GameRecordKey> {
   getTotalSteps?: (band: LevelBandOf<K>) => number;
 }
 
-/** What a game screen gets from the frame. Pass the whole record to `GameScreenFrame`. */
-export interface GameFrame<K extends GameRecordKey = GameRecordKey> {
+/** What a game screen gets from the frame (the menu's part included). Pass the whole record to `GameScreenFrame`. */
+export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends GameMenu {
   gameKey: K;
   headerType: HeaderType;
   /** Display name and category of the current game. */
@@ -56,7 +56,6 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> {
   totalSteps: number;
   /** True while the level is on and neither the menu nor the level-end overlay is shown. */
   isPlaying: boolean;
-  isMenuOpen: boolean;
   isLevelEnded: boolean;
   /** The record the header reads. */
   timerActions: TimerActions;
@@ -79,19 +78,12 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> {
   proceedToNextLevel: () => void;
   /** Header skip: `proceedToNextLevel`, except in the daily flow. */
   handleSkipLevelPress: () => void;
-  handleMenuPress: () => void;
-  handleContinuePress: () => void;
-  handleRestartGamePress: () => void;
-  handleHowToPlayPress: () => void;
-  handleLeaveGamePress: () => void;
   /** "Next Level" of the level-end overlay. */
   handleNextLevelPress: () => void;
   /** Clears the level-end overlay and runs `loadNextLevel`. */
   grantReward: () => void;
   /** The next level on a fresh board with the countdown restarted, the all-levels alert, or the daily hand-off. */
   loadNextLevel: () => void;
-  /** The four pause-menu entries in their order. */
-  menuButtons: MenuButton[];
   /** Ready-made props for `Header`. */
   headerProps: HeaderProps;
 }
@@ -217,7 +209,6 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     setCurrentStep: life.setCurrentStep,
     totalSteps,
     isPlaying: !menu.isMenuOpen && !life.isLevelEnded,
-    isMenuOpen: menu.isMenuOpen,
     isLevelEnded: life.isLevelEnded,
     timerActions,
     handleTimerActions,
@@ -226,15 +217,10 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     updateScoreOnLevelComplete: life.updateScoreOnLevelComplete,
     proceedToNextLevel: life.proceedToNextLevel,
     handleSkipLevelPress: life.handleSkipLevelPress,
-    handleMenuPress: menu.handleMenuPress,
-    handleContinuePress: menu.handleContinuePress,
-    handleRestartGamePress: menu.handleRestartGamePress,
-    handleHowToPlayPress: menu.handleHowToPlayPress,
-    handleLeaveGamePress: menu.handleLeaveGamePress,
+    ...menu,
     handleNextLevelPress,
     grantReward,
     loadNextLevel: life.loadNextLevel,
-    menuButtons: menu.menuButtons,
     headerProps,
   };
 }

@@ -26,6 +26,8 @@ export interface GameFrameOptions<K extends GameRecordKey> {
   getSecondsOfLevel?: (band: LevelBandOf<K>) => number;
   /** Steps of a level ("Default"); by default the band's `numberOfSteps`, else `steps`, else 1. */
   getTotalSteps?: (band: LevelBandOf<K>) => number;
+  /** What a Restart rebuilds beyond the fresh round (a game whose next level keeps its board). */
+  onRestart?: () => void;
 }
 
 /** What a game screen gets from the frame (the menu's part included). Pass the whole record to `GameScreenFrame`. */
@@ -146,6 +148,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     handleTimerActions,
     handOverDailyGame,
     goBack,
+    onRestart: options.onRestart,
   });
   const menu = useGameMenu({ handleTimerActions, restartLevel: life.restartLevel, isFromDailyGames, goBack });
   const { level, points, currentStep, grantReward, handleTimerFinish } = life;

@@ -18,6 +18,7 @@ interface LevelLifeOptions {
   handleTimerActions: (actions: Partial<TimerActions>) => void;
   handOverDailyGame: () => void;
   goBack: () => void;
+  onRestart?: () => void;
 }
 
 /**
@@ -116,6 +117,7 @@ export function useLevelLife(options: LevelLifeOptions) {
   }, [proceedToNextLevel, live]);
 
   const restartLevel = useCallback(() => {
+    live.current.options.onRestart?.();
     setLevelEnded(false);
     loadLevelConfig(live.current.level);
     handleTimerActions({ actionRestartTimer: true });

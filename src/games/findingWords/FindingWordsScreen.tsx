@@ -163,7 +163,7 @@ export function FindingWords() {
             grid={puzzle.grid}
             words={puzzle.words}
             onComplete={handleOnWordComplete}
-            isLoadNew={false}
+           
           />
         </View>
       </GameScreenFrame>

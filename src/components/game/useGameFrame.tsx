@@ -76,16 +76,12 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends Game
   handleTimerFinish: () => void;
   /** Dispatches the level's score, always as completed (a level played again replaces its entry). */
   updateScoreOnLevelComplete: (level: number, score: number) => void;
-  /** Saves the level (points so far; 0 for level-based games) and moves on without the overlay. */
-  proceedToNextLevel: () => void;
-  /** Header skip: `proceedToNextLevel`, except in the daily flow. */
+  /** Header skip, except in the daily flow: saves the level (points so far; 0 for level-based games) and moves on. */
   handleSkipLevelPress: () => void;
   /** "Next Level" of the level-end overlay. */
   handleNextLevelPress: () => void;
-  /** Clears the level-end overlay and runs `loadNextLevel`. */
+  /** Clears the level-end overlay; then the next level, the all-levels alert or the daily hand-off. */
   grantReward: () => void;
-  /** The next level on a fresh board with the countdown restarted, the all-levels alert, or the daily hand-off. */
-  loadNextLevel: () => void;
   /** Ready-made props for `Header`. */
   headerProps: HeaderProps;
 }
@@ -218,12 +214,10 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     onLevelComplete: life.onLevelComplete,
     handleTimerFinish,
     updateScoreOnLevelComplete: life.updateScoreOnLevelComplete,
-    proceedToNextLevel: life.proceedToNextLevel,
     handleSkipLevelPress: life.handleSkipLevelPress,
     ...menu,
     handleNextLevelPress,
     grantReward,
-    loadNextLevel: life.loadNextLevel,
     headerProps,
   };
 }

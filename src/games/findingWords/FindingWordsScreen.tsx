@@ -7,8 +7,6 @@ import { useLatest } from '@/components/game/useLatest';
 import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
-import { useAppDispatch } from '@/store';
-import { updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -41,7 +39,6 @@ export function FindingWords() {
     headerType: 'Default',
     getTotalSteps: () => FINDING_WORDS_STEPS,
   });
-  const dispatch = useAppDispatch();
   const [puzzle, setPuzzle] = useState<Puzzle>(EMPTY_PUZZLE);
   const [isError, setIsError] = useState<boolean | null>(null);
   const [area, setArea] = useState({ width: 0, height: 0 });
@@ -53,7 +50,7 @@ export function FindingWords() {
   // Handlers act on these at once, so two words found in one frame never see a stale list.
   const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });
   const [gridSize, setGridSize] = useState('');
-  const latestRef = useLatest({ frame, dispatch });
+  const latestRef = useLatest({ frame });
 
   const startGame = useCallback(
     (config: WordsConfig) => {
@@ -89,7 +86,7 @@ export function FindingWords() {
         playHapticError();
         return;
       }
-      const { frame: current, dispatch: send } = latestRef.current;
+      const { frame: current } = latestRef.current;
       const remaining = play.puzzle.words.filter((listed) => !sameWord(listed, word));
       const allFound = remaining.length === 0;
       const last = play.step >= FINDING_WORDS_STEPS;
@@ -99,7 +96,7 @@ export function FindingWords() {
       setPuzzle(play.puzzle);
       setIsError(null);
       // From the last puzzle's first word on, the level counts as completed with the points so far.
-      if (last) send(updateGameLevel({ gameType: GameKey.FindingWords, level: current.level, score: play.points, isCompleted: true }));
+      if (last) current.updateScoreOnLevelComplete(current.level, play.points);
       if (!allFound) return;
       if (last) {
         play.over = true;

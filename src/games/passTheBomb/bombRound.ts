@@ -11,9 +11,7 @@ export interface BombRound {
 }
 
 export type BombMove =
-  | { type: 'reported'; clean: boolean; pointsPerPath: number; totalSteps: number }
-  | { type: 'nextStep' }
-  | { type: 'ended' };
+  { type: 'reported'; clean: boolean; pointsPerPath: number; totalSteps: number } | { type: 'nextStep' } | { type: 'ended' };
 
 export const startRound = (roundId: number): BombRound => ({ roundId, step: 1, points: 0, mark: null, phase: 'playing' });
 

@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { IconBackBlack } from '@/artwork';
-import { store, useAppSelector } from '@/store';
+import { translate } from '@/core/i18n/useTranslation';
+import { useAppSelector, type RootState } from '@/store';
 import { getCurrentStep, setCurrentStep } from '@/store/slices/onboardingSlice';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -14,6 +16,7 @@ const PROOF_STEPS = [3, 8];
 
 export function OnboardingHeader() {
   const step = useAppSelector(getCurrentStep);
+  const store = useStore<RootState>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const rowHeight = normalize(50, 'height');
@@ -32,7 +35,7 @@ export function OnboardingHeader() {
             onPress={onBack}
             style={[styles.back, { width: rowHeight, height: rowHeight }]}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common:back')}
             testID="onboarding-back"
           >
             <IconBackBlack />

@@ -1,19 +1,20 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { messages } from '@/core/i18n/messages';
-import { useTranslation } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { Pressable } from '@/components/Touchables';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/reminders';
 import { alertService } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { openLink } from '@/platform/linking';
 import { storeReviewService } from '@/platform/storeReview';
-import { store, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectInstallationId } from '@/store/slices/analyticsSlice';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { selectSettings, setReminder } from '@/store/slices/settingsSlice';
@@ -28,7 +29,7 @@ const OS_NAME = isAndroid ? 'android' : isiOS ? 'ios' : 'web';
 
 export function Header() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const close = useGoBackOrHome(useRouter());
   return (
     <View>
       <View style={styles.grabber} />
@@ -41,10 +42,10 @@ export function Header() {
         </View>
         <View style={[styles.side, styles.closeColumn]}>
           <Pressable
-            onPress={() => goBackOrHome(router)}
+            onPress={close}
             hitSlop={30}
             accessibilityRole="button"
-            accessibilityLabel={messages.close}
+            accessibilityLabel={translate('common:close')}
             testID="settings-close"
           >
             <IconCloseBlack />
@@ -59,6 +60,7 @@ export function Settings() {
   const { t } = useTranslation('settings');
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { reminder } = useAppSelector(selectSettings);
   const userId = useAppSelector(selectInstallationId);
   const { createdAt } = useAppSelector(getDailyGames);
@@ -74,7 +76,7 @@ export function Settings() {
         // A refused permission must not leave the switch claiming a reminder that will never come.
         console.error('Error scheduling the reminder:', error);
         if (store.getState().settings.reminder) dispatch(setReminder(false));
-        alertService.alert(t('reminder'), messages.reminderPermission);
+        alertService.alert(t('reminder'), t('reminderPermission'));
       });
     }
     dispatch(setReminder(!reminder));
@@ -86,7 +88,7 @@ export function Settings() {
 
   const onSupport = () => {
     if (mail) openLink(mail);
-    else alertService.alert(t('support'), messages.supportUnavailable);
+    else alertService.alert(t('support'), t('supportUnavailable'));
   };
 
   const openPage = (uri: unknown) => router.push({ pathname: '/webview', params: { uri: String(uri ?? '') } });
@@ -94,7 +96,7 @@ export function Settings() {
   const onCopy = async () => {
     const copied = await copyText(userId);
     if (copied) alertService.alert(t('copied'));
-    else alertService.alert(t('userId'), messages.copyFailed);
+    else alertService.alert(t('userId'), t('copyFailed'));
   };
 
   return (

@@ -11,6 +11,7 @@ import { IconTickUnselected } from '@/artwork/interface/IconTickUnselected';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { safeLogEvent } from '@/core/analytics';
+import { translate } from '@/core/i18n/useTranslation';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
 import type { RootState } from '@/store';
@@ -69,12 +70,12 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
     }
     if (sectionType === SectionType.RelaxingGames) {
       safeLogEvent('btn_relaxing_game', { gameName: item.gameName });
-      setCurrentGameForToday(item.gameType);
+      setCurrentGameForToday(item.gameType, store);
       openGameInfo({ isFromDailyGames: '0', isRelaxingGame: '1', isFromToday: '1' });
       return;
     }
     if (item.isCompleted) return;
-    setCurrentGameForToday(item.gameType);
+    setCurrentGameForToday(item.gameType, store);
     openGameInfo({ isFromDailyGames: '1', isFromToday: '1' });
   };
 
@@ -86,7 +87,6 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
       delayPressIn={0}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       testID={testID}
     >
@@ -96,7 +96,7 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
         cover={isTest ? resolvePictureLink(item.test?.thumbnail) : undefined}
         style={styles.cardPicture}
       />
-      <NameAndCategory name={name} category={isTest ? 'Test' : item.category} />
+      <NameAndCategory name={name} category={isTest ? translate('today:testCategory') : item.category} />
       {inTop && <Tick isCompleted={item.isCompleted} testID={`${testID}-tick`} />}
     </TouchableOpacity>
   );
@@ -118,7 +118,6 @@ export function CollapsibleItem({
       delayPressIn={0}
       onPress={() => setIsExpanded(!isExpanded)}
       accessibilityRole="button"
-      accessibilityLabel={item.gameName}
       accessibilityState={{ expanded: isExpanded }}
       style={styles.doneCard}
       testID="today-collapsible"
@@ -155,7 +154,6 @@ export function SubCell({ item, index }: { item: TodayRow; index: number }) {
         activeOpacity={0.9}
         delayPressIn={0}
         accessibilityRole="button"
-        accessibilityLabel={item.gameName}
         style={styles.subCard}
       >
         <GamePicture gameName={item.gameName} share="95%" style={styles.subPicture} />

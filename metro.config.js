@@ -32,7 +32,8 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
-  const routeChunk = (names) => artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && names.has(asset.originFilename));
+  const routeChunk = (names) =>
+    artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && names.has(asset.originFilename));
   const launch = routeChunk(LAUNCH_ROUTES);
   const entry = artifacts.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.length);
   if (!entry || !launch.length) return output;

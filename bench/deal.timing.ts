@@ -46,32 +46,21 @@ const most = hardest(defaultFindMost.levels);
 const mostGrid = calculateGridDimensions(most.amountOfDiamond);
 const cells = (size: string) => size.split('x').reduce((product, side) => product * Number(side), 1);
 // The biggest word square, with the most words any level asks of it.
-const words = [...defaultFindingWords.levels].sort(
-  (a, b) => cells(b.gridSize) - cells(a.gridSize) || b.numberOfWords - a.numberOfWords,
-)[0];
+const words = [...defaultFindingWords.levels].sort((a, b) => cells(b.gridSize) - cells(a.gridSize) || b.numberOfWords - a.numberOfWords)[0];
 const bomb = hardest(defaultPassBomb.levels);
 const bombGrid = parseBombGrid(bomb.gridSize) ?? { rows: 4, columns: 4 };
 
 const deals: [string, () => unknown][] = [
   ['arrow line', () => dealQueue(() => pickArrowSpec(), null)],
   ['ball sorting', () => createInitialGameState(ball.numberOfColors, ball.numberOfTubes - ball.numberOfColors)],
-  [
-    'connect dots',
-    () => generateGridData(dotsGrid.rows, dotsGrid.cols, (393 - 32) / dotsGrid.cols, dots.numberOfDotPairs, colors, 5),
-  ],
+  ['connect dots', () => generateGridData(dotsGrid.rows, dotsGrid.cols, (393 - 32) / dotsGrid.cols, dots.numberOfDotPairs, colors, 5)],
   ['disk arrangement', () => startTower(disks.numberOfDisks)],
   ['math audit', () => generateMathExpression(audit.levelRange.start, audit.levelRange.end, audit.operations)],
-  [
-    'math finding result',
-    () => generateMathFindingExpression(finding.levelRange.start, finding.levelRange.end, finding.operations),
-  ],
+  ['math finding result', () => generateMathFindingExpression(finding.levelRange.start, finding.levelRange.end, finding.operations)],
   ['find the most', () => dealDiamonds(361, 420, most.amountOfDiamond, mostGrid)],
   ['finding words', () => levelWords(words.gridSize, words.numberOfWords)],
   ['order diamonds', () => dealNumbers(diamonds.numberOfDiamonds)],
-  [
-    'pass the bomb',
-    () => dealBombGrid(bombGrid.rows, bombGrid.columns, 361 / bombGrid.columns, COLORS, PAIR_ICONS, 2),
-  ],
+  ['pass the bomb', () => dealBombGrid(bombGrid.rows, bombGrid.columns, 361 / bombGrid.columns, COLORS, PAIR_ICONS, 2)],
   ['recycle items', () => fillColumn()],
   ['twin match', () => shuffleCards(pairCountFor(twin.numberOfCards))],
 ];

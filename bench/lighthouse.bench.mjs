@@ -107,14 +107,20 @@ try {
         return audit(port, origin, true, `today-${round}`);
       }),
     );
-    if (process.env.BENCH_VERBOSE) console.log(`  round ${round}: ${JSON.stringify(Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.at(-1)])))}`);
+    if (process.env.BENCH_VERBOSE)
+      console.log(`  round ${round}: ${JSON.stringify(Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.at(-1)])))}`);
   }
   const reference = blank ? medians(rounds.blank) : undefined;
   const startup = medians(rounds.startup);
   const today = medians(rounds.today);
   const round = (key, format) => (runs) => runs.map((run) => format(run[key])).join(' / ');
   const seconds = (value) => value.toFixed(2);
-  const shown = { lcp: round('lcp', seconds), cls: round('cls', (value) => value.toFixed(3)), tbt: round('tbt', Math.round), score: round('score', String) };
+  const shown = {
+    lcp: round('lcp', seconds),
+    cls: round('cls', (value) => value.toFixed(3)),
+    tbt: round('tbt', Math.round),
+    score: round('score', String),
+  };
   if (reference) {
     report({ what: 'Lighthouse blank app: LCP', value: seconds(reference.lcp), unit: 's', rounds: shown.lcp(rounds.blank) });
     report({ what: 'Lighthouse blank app: TBT', value: Math.round(reference.tbt), unit: 'ms', rounds: shown.tbt(rounds.blank) });
@@ -125,10 +131,31 @@ try {
     ['Today tab', today, rounds.today],
   ]) {
     const lcpBudget = reference && reference.lcp + 1;
-    report({ what: `Lighthouse ${name}: LCP`, value: seconds(figures.lcp), unit: 's', budget: lcpBudget && seconds(lcpBudget), reference: reference && seconds(reference.lcp), rounds: shown.lcp(runs) });
-    report({ what: `Lighthouse ${name}: CLS`, value: figures.cls.toFixed(3), unit: '', budget: 0.1, reference: reference?.cls.toFixed(3), rounds: shown.cls(runs) });
+    report({
+      what: `Lighthouse ${name}: LCP`,
+      value: seconds(figures.lcp),
+      unit: 's',
+      budget: lcpBudget && seconds(lcpBudget),
+      reference: reference && seconds(reference.lcp),
+      rounds: shown.lcp(runs),
+    });
+    report({
+      what: `Lighthouse ${name}: CLS`,
+      value: figures.cls.toFixed(3),
+      unit: '',
+      budget: 0.1,
+      reference: reference?.cls.toFixed(3),
+      rounds: shown.cls(runs),
+    });
     const tbtBudget = reference && Math.round(reference.tbt + 300);
-    report({ what: `Lighthouse ${name}: TBT`, value: Math.round(figures.tbt), unit: 'ms', budget: tbtBudget, reference: reference && Math.round(reference.tbt), rounds: shown.tbt(runs) });
+    report({
+      what: `Lighthouse ${name}: TBT`,
+      value: Math.round(figures.tbt),
+      unit: 'ms',
+      budget: tbtBudget,
+      reference: reference && Math.round(reference.tbt),
+      rounds: shown.tbt(runs),
+    });
     report({
       what: `Lighthouse ${name}: performance score`,
       value: figures.score,

@@ -18,7 +18,9 @@ exportWeb('bench/blank', `../../${blank}`);
 const only = process.argv[2];
 const figures = [];
 let failed = false;
-for (const file of readdirSync('bench').filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only))).sort()) {
+for (const file of readdirSync('bench')
+  .filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only)))
+  .sort()) {
   const run = spawnSync('node', [`bench/${file}`], {
     encoding: 'utf8',
     env: { ...env, BENCH_DIST: dist, BENCH_BLANK_DIST: blank },
@@ -39,7 +41,15 @@ const rows = figures.map((figure) => {
   const met = figure.ok ?? Number(figure.value) <= Number(figure.budget);
   const within = figure.budget === undefined ? '' : met ? 'OK' : 'OVER';
   if (within === 'OVER') failed = true;
-  return [figure.what, cell(figure.value, figure.unit), cell(figure.budget, figure.unit), cell(figure.reference, figure.unit), cell(figure.ratio), within, cell(figure.rounds)];
+  return [
+    figure.what,
+    cell(figure.value, figure.unit),
+    cell(figure.budget, figure.unit),
+    cell(figure.reference, figure.unit),
+    cell(figure.ratio),
+    within,
+    cell(figure.rounds),
+  ];
 });
 const header = ['what', 'figure', 'budget', 'blank template', 'ratio', '', 'rounds'];
 const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));

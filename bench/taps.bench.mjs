@@ -29,7 +29,15 @@ const BOARDS = [
 const USER = JSON.stringify({
   version: 2,
   settings: { language: 'en', sound: false, reminder: false, isDailyGamesCompleted: false },
-  analytics: { installationId: 'bench', customFirstOpen: false, onboardingComplete: true, reviewMode: false, runCount: 3, hasRequestedTrackingPermission: true, hasRequestedMainFeatureEvent: true },
+  analytics: {
+    installationId: 'bench',
+    customFirstOpen: false,
+    onboardingComplete: true,
+    reviewMode: false,
+    runCount: 3,
+    hasRequestedTrackingPermission: true,
+    hasRequestedMainFeatureEvent: true,
+  },
 });
 
 /** The longest task (ms) on the page's main thread while `act` runs and 700 ms after. */
@@ -40,7 +48,9 @@ async function longestTaskOf(browser, page, act) {
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const events = trace.traceEvents ?? trace;
   const mainThreads = new Set(
-    events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
   );
   let longest = 0;
   for (const event of events) {
@@ -90,7 +100,13 @@ try {
         await page.mouse.up();
       });
       const longest = Math.max(tap, swipe);
-      report({ what: `longest task of a tap or swipe: ${name}`, value: longest.toFixed(1), unit: 'ms', budget: BUDGET_MS, ok: longest <= BUDGET_MS });
+      report({
+        what: `longest task of a tap or swipe: ${name}`,
+        value: longest.toFixed(1),
+        unit: 'ms',
+        budget: BUDGET_MS,
+        ok: longest <= BUDGET_MS,
+      });
     } catch (error) {
       failed = true;
       console.error(`${name}: could not measure (${error.message.split('\n')[0]})`);

@@ -20,8 +20,8 @@ test('a first launch fetches its code with the page, and the splash shows the la
   await page.goto('/');
   await expect(page.getByText('Welcome to Mentaro')).toBeVisible();
   const named = await page.evaluate(() =>
-    [...document.querySelectorAll('script[src], link[rel="preload"][as="script"]')].map(
-      (node) => new URL((node as HTMLScriptElement).src || (node as HTMLLinkElement).href).pathname.split('/').pop(),
+    [...document.querySelectorAll('script[src], link[rel="preload"][as="script"]')].map((node) =>
+      new URL((node as HTMLScriptElement).src || (node as HTMLLinkElement).href).pathname.split('/').pop(),
     ),
   );
   // The start-up screen and every layout are named by the page, so they come in its one round

@@ -13,7 +13,10 @@ export async function loadFontFaces(faces: Record<string, number>): Promise<void
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = Object.entries(faces)
-    .map(([family, file]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:auto}`)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:auto}`,
+    )
     .join('');
   document.head.appendChild(style);
 }
@@ -22,6 +25,8 @@ export async function loadFontFaces(faces: Record<string, number>): Promise<void
 export function fetchRemainingFontFaces(faces: Record<string, number>): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   for (const family of Object.keys(faces)) {
-    document.fonts.load(`1em ${JSON.stringify(family)}`).catch((error: unknown) => console.error(`Error loading the font ${family}:`, error));
+    document.fonts
+      .load(`1em ${JSON.stringify(family)}`)
+      .catch((error: unknown) => console.error(`Error loading the font ${family}:`, error));
   }
 }

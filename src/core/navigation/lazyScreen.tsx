@@ -10,8 +10,7 @@ type Loaded<T> = { default: T };
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P>;
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K];
 export function lazyScreen(load: () => Promise<unknown>, name?: PropertyKey): ComponentType<object> {
-  const pick = (loaded: unknown) =>
-    (name === undefined ? loaded : (loaded as Record<PropertyKey, unknown>)[name]) as ComponentType<object>;
+  const pick = (loaded: unknown) => (name === undefined ? loaded : (loaded as Record<PropertyKey, unknown>)[name]) as ComponentType<object>;
   let ready: Loaded<ComponentType<object>> | undefined;
   let pending: Promise<Loaded<ComponentType<object>>> | undefined;
   const start = () => {

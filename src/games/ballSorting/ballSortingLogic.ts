@@ -187,11 +187,7 @@ export function dealByReversePours(numColors: number, numEmptyTubes: number, ran
  * A freshly dealt puzzle. Random deals are checked with the solver (by the board's pour rule) and
  * dealt again when unsolvable or already sorted; after `MAX_DEAL_ATTEMPTS` a backwards-built deal is used.
  */
-export function createInitialGameState(
-  numColors: number,
-  numEmptyTubes: number,
-  random: RandomSource = Math.random,
-): BallPositionMap {
+export function createInitialGameState(numColors: number, numEmptyTubes: number, random: RandomSource = Math.random): BallPositionMap {
   const colors = Math.max(0, Math.floor(numColors));
   const empties = Math.floor(numEmptyTubes);
   if (colors === 0) return {};

@@ -95,11 +95,7 @@ function findPathAndEndCell(
     steps += 1;
     const cellRow = Math.floor(id / cols);
     const cellCol = id - cellRow * cols;
-    if (
-      id !== startId &&
-      !occupied[id] &&
-      calculateManhattanDistance(cellRow, cellCol, start.row, start.col) >= minDistance
-    ) {
+    if (id !== startId && !occupied[id] && calculateManhattanDistance(cellRow, cellCol, start.row, start.col) >= minDistance) {
       candidates.push(id);
       if (candidates.length >= MAX_CANDIDATES) break;
     }
@@ -157,15 +153,7 @@ export function generateSolvableGrid(
       let startId = -1;
       for (const id of free) {
         if (occupied[id]) continue;
-        found = findPathAndEndCell(
-          { row: Math.floor(id / cols), col: id % cols },
-          rows,
-          cols,
-          occupied,
-          minDistance,
-          STEP_LIMIT,
-          random,
-        );
+        found = findPathAndEndCell({ row: Math.floor(id / cols), col: id % cols }, rows, cols, occupied, minDistance, STEP_LIMIT, random);
         if (found) {
           startId = id;
           break;

@@ -1,7 +1,11 @@
-// Production exports drop the exports nobody imports (the shipped web build is checked on it by the
-// browser tests). Set either variable to 0 to build without.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Web exports drop the exports nobody imports; the browser tests run on such an export. Phone
+// bundles are left as they were, as nothing here runs them. Set either variable to 0 to build without.
+const platformFlag = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+const webExport = process.argv.includes('--platform=web') || (platformFlag !== -1 && process.argv[platformFlag + 1] === 'web');
+if (webExport) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, expect, test } from './fixtures';
 import {
@@ -32,6 +32,12 @@ interface Ledger {
   levels: Map<string, PlayedLevel[]>;
   /** "test/question" to the answer shown as chosen. */
   answers: Map<string, string>;
+  /**
+   * An answer pressed but not yet seen chosen when the cut came. The press may have landed (the
+   * store takes it at once and writes it with the press), so either it or the answer before it
+   * is stored; whichever is, is kept from then on.
+   */
+  pressed: { place: string; answer: string } | null;
   completedTests: Set<number>;
   dailyDone: Set<string>;
   streakDay: string | null;
@@ -44,6 +50,9 @@ interface PlayedLevel {
 }
 
 class Interrupted extends Error {}
+
+/** What each cycle did and what storage held after it; the last lines go with a failure. */
+type Trace = string[];
 
 /**
  * One run of an action. Its locators reach only the document it started in (marked with the
@@ -136,12 +145,20 @@ async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
   await noteLevels(turn, ledger, key);
 }
 
+const storedAnswers = async (page: Page, test: number) =>
+  JSON.stringify(
+    ((await storedJson(page, 'root'))?.remoteConfig?.values?.testQuestions?.tests?.[test]?.questions ?? []).map(
+      (question: { answer?: string }) => question.answer ?? '',
+    ),
+  );
+
 /** The shortest tests (8 to 10 questions), for the runs that answer a test to its end. */
 const SHORT_TESTS = [9, 13, 15];
 
 /** Opens a test and answers a few of its questions, or (`finish`) all of them, to the analyser. */
-async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: boolean) {
+async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: boolean, trace: Trace) {
   const index = finish ? random.pick(SHORT_TESTS) : random.int(0, 15);
+  trace.push(`  test ${index}${finish ? ' to its end' : ''}`);
   turn.check();
   await shown(turn, 'tab-Test').click({ timeout: STEP_MS });
   await shown(turn, `test-tile-${index}`).click({ timeout: STEP_MS });
@@ -162,11 +179,16 @@ async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: bo
     expect(count, `answers of test ${index}, question ${current}`).toBeGreaterThan(0);
     const option = options.nth(random.int(0, count - 1));
     const label = (await option.getAttribute('aria-label', { timeout: STEP_MS })) ?? '';
+    const place = `${index}/${current - 1}`;
     turn.check();
+    ledger.pressed = { place, answer: label };
+    trace.push(`  presses "${label}" for ${place}`);
     await option.click({ timeout: STEP_MS });
     await expect(option).toHaveAttribute('aria-checked', 'true', { timeout: STEP_MS });
     turn.check();
-    ledger.answers.set(`${index}/${current - 1}`, label);
+    ledger.pressed = null;
+    ledger.answers.set(place, label);
+    trace.push(`  sees "${label}" chosen for ${place}`);
     answered -= 1;
     if (!finish && answered <= 0) return;
     await shown(turn, 'take-test-continue').click({ timeout: STEP_MS });
@@ -241,9 +263,19 @@ async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
   }
   const tests: { isCompleted?: boolean; score?: unknown; questions: { answer?: string }[] }[] =
     root?.remoteConfig?.values?.testQuestions?.tests ?? [];
-  for (const [place, answer] of ledger.answers) {
+  const storedAnswer = (place: string) => {
     const [test, question] = place.split('/').map(Number);
-    expect(tests[test]?.questions[question]?.answer, `${where}: answer ${place}`).toBe(answer);
+    return tests[test]?.questions[question]?.answer;
+  };
+  if (ledger.pressed) {
+    const { place, answer } = ledger.pressed;
+    ledger.pressed = null;
+    const before = ledger.answers.get(place);
+    if (before !== undefined) expect([before, answer], `${where}: answer ${place}, pressed during the cut`).toContain(storedAnswer(place));
+    if (storedAnswer(place) === answer) ledger.answers.set(place, answer);
+  }
+  for (const [place, answer] of ledger.answers) {
+    expect(storedAnswer(place), `${where}: answer ${place}`).toBe(answer);
   }
   for (const test of ledger.completedTests) {
     expect(tests[test]?.isCompleted, `${where}: test ${test} completed`).toBe(true);
@@ -293,23 +325,18 @@ async function prepare(context: BrowserContext, page: Page, values: Record<strin
   await expectAppOpen(page);
 }
 
-test(`reload or close the page at random moments, ${CYCLES} times: nothing shown as saved is lost`, async ({
-  context,
-  browser,
-  baseURL,
-  page: firstPage,
-}) => {
-  test.setTimeout(SOAK ? 60 * 60_000 : 150_000);
-  const seed = pickSeed();
+async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: string, firstPage: Page, seed: number) {
   console.log(`reload loop: seed ${seed} (replay with E2E_SEED=${seed}), ${CYCLES} cycles`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const random = seededRandom(seed);
   const problems: string[] = [];
   watchProblems(context, problems);
   let page = firstPage;
-  await prepare(context, page, await shippedValues(browser, baseURL as string));
+  await prepare(context, page, await shippedValues(browser, baseURL));
 
-  const ledger: Ledger = { levels: new Map(), answers: new Map(), completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const ledger: Ledger = { levels: new Map(), answers: new Map(), pressed: null, completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const trace: Trace = [];
+  const withTrace = (error: unknown) => new Error(`${String(error)}\nlast cycles:\n${trace.slice(-40).join('\n')}`);
   const tally = { reloads: 0, closes: 0, cut: 0, play: 0, test: 0, daily: 0, start: 0 };
   const startedAt = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
@@ -322,13 +349,15 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
     const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : finish ? 15_000 : 3_500);
     const how = random.chance(0.5) ? 'reload' : 'close';
     tally[kind] += 1;
+    const cycleStart = trace.length;
+    trace.push(`cycle ${cycle}: ${kind}${finish ? ' (finish)' : ''}, ${how} at ${cutAt} ms`);
 
     const turn = await Turn.begin(page, cycle);
     const action =
       kind === 'play'
         ? playLevels(turn, random, ledger)
         : kind === 'test'
-          ? answerTest(turn, random, ledger, finish)
+          ? answerTest(turn, random, ledger, finish, trace)
           : kind === 'daily'
             ? playDaily(turn, ledger)
             : page.reload({ waitUntil: 'commit' }).then(() => new Promise<void>(() => undefined)); // cut during start-up
@@ -343,6 +372,7 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
     }
     if (first === 'cut') tally.cut += 1;
     turn.cancelled = true;
+    trace.push(`  ${first === 'cut' ? 'cut' : 'done'}; ${how}`);
 
     if (how === 'reload') {
       tally.reloads += 1;
@@ -358,7 +388,11 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}-not-open.png`) }).catch(() => undefined);
       throw new Error(`${where}: the app did not open after a ${how}: ${String(error)}`);
     });
-    await expectLedgerStored(page, ledger, where);
+    const touched = trace.slice(cycleStart).map((line) => /^ {2}test (\d+)/.exec(line)?.[1]).find(Boolean);
+    if (touched) trace.push(`  after the ${how}: stored answers of test ${touched} ${await storedAnswers(page, Number(touched))}`);
+    await expectLedgerStored(page, ledger, where).catch((error: unknown) => {
+      throw withTrace(error);
+    });
     expect(problems.filter((problem) => problem.startsWith('pageerror')), where).toEqual([]);
   }
 
@@ -386,4 +420,27 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
   test.info().annotations.push({ type: 'summary', description: summary });
   // Interrupted loads may log aborted requests; anything else the app reports is a fault.
   expect(problems.filter((problem) => !/net::ERR_ABORTED|Failed to load resource/.test(problem))).toEqual([]);
-});
+}
+
+/** Seeds whose short loop once failed: each is replayed on every run. */
+const ONCE_FAILED: number[] = [];
+
+// Each seed is a test of its own, so the long runs share out over the workers. A fresh seed is
+// drawn inside its test (a name must be the same in every worker).
+const runs: { name: string; seed?: number }[] = process.env.E2E_SEED
+  ? [{ name: 'the given seed' }]
+  : SOAK
+    ? [{ name: 'seed 424242', seed: 424242 }, ...[1, 2, 3, 4].map((n) => ({ name: `fresh seed ${n}` }))]
+    : [{ name: 'a fresh seed' }, ...ONCE_FAILED.map((seed) => ({ name: `seed ${seed}`, seed }))];
+
+for (const run of runs) {
+  test(`reload or close the page at random moments, ${CYCLES} times, ${run.name}: nothing shown as saved is lost`, async ({
+    context,
+    browser,
+    baseURL,
+    page,
+  }) => {
+    test.setTimeout(SOAK ? 45 * 60_000 : 150_000);
+    await reloadLoop(context, browser, baseURL as string, page, run.seed ?? pickSeed());
+  });
+}

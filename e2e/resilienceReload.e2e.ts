@@ -5,6 +5,7 @@ import {
   GAMES,
   SOAK,
   expectAppOpen,
+  onScreen,
   pickSeed,
   seedStorage,
   seededRandom,
@@ -420,6 +421,52 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
   test.info().annotations.push({ type: 'summary', description: summary });
   // Interrupted loads may log aborted requests; anything else the app reports is a fault.
   expect(problems.filter((problem) => !/net::ERR_ABORTED|Failed to load resource/.test(problem))).toEqual([]);
+}
+
+// Reopening a test shows its earlier answers chosen (nothing is cleared on entry), and a new press
+// replaces one at once. A cut right after the press keeps the new answer, even before the screen
+// could show it: the loop's ledger counts on exactly this.
+for (const how of ['close', 'reload'] as const) {
+  test(`a new answer pressed on a completed test and cut at once by a ${how} is the one kept`, async ({
+    context,
+    browser,
+    baseURL,
+    page: firstPage,
+  }) => {
+    const index = SHORT_TESTS[2];
+    const values = await shippedValues(browser, baseURL as string);
+    const tests = values.testQuestions.tests.map((entry: { questions: object[] }, at: number) =>
+      at === index ? { ...entry, isCompleted: true, questions: entry.questions.map((question) => ({ ...question, answer: '5' })) } : entry,
+    );
+    const record = userRecord('retake-user', { remoteConfig: { values: { ...values, testQuestions: { ...values.testQuestions, tests } } } });
+    await seedStorage(firstPage, { root: JSON.stringify(record), last_popup_shown_date: new Date().toISOString() });
+    await firstPage.goto('/');
+    const openTest = async (page: Page) => {
+      await expectAppOpen(page);
+      await onScreen(page, 'tab-Test').click();
+      await onScreen(page, `test-tile-${index}`).click();
+      await onScreen(page, 'test-info-lets-go').click();
+      await expect(onScreen(page, 'take-test-counter')).toHaveText(/Question 1 of/);
+    };
+    await openTest(firstPage);
+    await expect(onScreen(firstPage, 'steps-cell-5')).toHaveAttribute('aria-checked', 'true');
+
+    await onScreen(firstPage, 'steps-cell-2').click();
+    let page = firstPage;
+    if (how === 'reload') await page.reload({ waitUntil: 'commit' });
+    else {
+      await page.close({ runBeforeUnload: false });
+      page = await context.newPage();
+      await page.goto('/', { waitUntil: 'commit' });
+    }
+    await openTest(page);
+    const answers = (await storedJson(page, 'root')).remoteConfig.values.testQuestions.tests[index].questions.map(
+      (question: { answer: string }) => question.answer,
+    );
+    expect(answers, 'stored answers after the cut').toEqual(['2', ...Array(answers.length - 1).fill('5')]);
+    await expect(onScreen(page, 'steps-cell-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(onScreen(page, 'steps-cell-5')).toHaveAttribute('aria-checked', 'false');
+  });
 }
 
 /** Seeds whose short loop once failed: each is replayed on every run. */

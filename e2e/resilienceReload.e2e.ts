@@ -39,6 +39,8 @@ interface Ledger {
    * is stored; whichever is, is kept from then on.
    */
   pressed: { place: string; answer: string } | null;
+  /** Of the answers pressed as a cut came, how many the store had taken and how many not. */
+  cutPresses: { landed: number; missed: number };
   completedTests: Set<number>;
   dailyDone: Set<string>;
   streakDay: string | null;
@@ -273,7 +275,10 @@ async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
     ledger.pressed = null;
     const before = ledger.answers.get(place);
     if (before !== undefined) expect([before, answer], `${where}: answer ${place}, pressed during the cut`).toContain(storedAnswer(place));
-    if (storedAnswer(place) === answer) ledger.answers.set(place, answer);
+    if (storedAnswer(place) === answer) {
+      ledger.answers.set(place, answer);
+      ledger.cutPresses.landed += 1;
+    } else ledger.cutPresses.missed += 1;
   }
   for (const [place, answer] of ledger.answers) {
     expect(storedAnswer(place), `${where}: answer ${place}`).toBe(answer);
@@ -335,9 +340,10 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
   let page = firstPage;
   await prepare(context, page, await shippedValues(browser, baseURL));
 
-  const ledger: Ledger = { levels: new Map(), answers: new Map(), pressed: null, completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const ledger: Ledger = { levels: new Map(), answers: new Map(), pressed: null, cutPresses: { landed: 0, missed: 0 }, completedTests: new Set(), dailyDone: new Set(), streakDay: null };
   const trace: Trace = [];
-  const withTrace = (error: unknown) => new Error(`${String(error)}\nlast cycles:\n${trace.slice(-40).join('\n')}`);
+  const withTrace = (error: unknown) =>
+    new Error(`${error instanceof Error ? error.message : String(error)}\nlast cycles:\n${trace.slice(-40).join('\n')}`);
   const tally = { reloads: 0, closes: 0, cut: 0, play: 0, test: 0, daily: 0, start: 0 };
   const startedAt = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
@@ -369,7 +375,7 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
     const first = await Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('cut'), cutAt))]);
     if (first !== 'done' && first !== 'cut') {
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}.png`) }).catch(() => undefined);
-      throw new Error(`${where}: the ${kind} action failed before any interruption: ${String(first)}`);
+      throw withTrace(`${where}: the ${kind} action failed before any interruption: ${String(first)}`);
     }
     if (first === 'cut') tally.cut += 1;
     turn.cancelled = true;
@@ -387,7 +393,7 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
     // A step still waiting belongs to the old document and runs out on its own.
     await expectAppOpen(page).catch(async (error: unknown) => {
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}-not-open.png`) }).catch(() => undefined);
-      throw new Error(`${where}: the app did not open after a ${how}: ${String(error)}`);
+      throw withTrace(`${where}: the app did not open after a ${how}: ${String(error)}`);
     });
     const touched = trace.slice(cycleStart).map((line) => /^ {2}test (\d+)/.exec(line)?.[1]).find(Boolean);
     if (touched) trace.push(`  after the ${how}: stored answers of test ${touched} ${await storedAnswers(page, Number(touched))}`);
@@ -415,7 +421,9 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
   const summary =
     `reload loop: ${CYCLES} cycles in ${seconds} s (seed ${seed}); ${tally.reloads} reloads, ${tally.closes} closes, ` +
     `${tally.cut} mid-action; actions: ${tally.play} play, ${tally.test} test, ${tally.daily} daily, ${tally.start} start-up; ` +
-    `kept: ${ledger.levels.size} games' levels, ${ledger.answers.size} answers, ${ledger.completedTests.size} completed tests, ` +
+    `kept: ${ledger.levels.size} games' levels, ${ledger.answers.size} answers ` +
+    `(of ${ledger.cutPresses.landed + ledger.cutPresses.missed} pressed as a cut came, ${ledger.cutPresses.landed} stored), ` +
+    `${ledger.completedTests.size} completed tests, ` +
     `${ledger.dailyDone.size} daily games, streak ${ledger.streakDay ?? 'not reached'}`;
   console.log(summary);
   test.info().annotations.push({ type: 'summary', description: summary });
@@ -469,8 +477,11 @@ for (const how of ['close', 'reload'] as const) {
   });
 }
 
-/** Seeds whose short loop once failed: each is replayed on every run. */
-const ONCE_FAILED: number[] = [];
+/**
+ * Seeds that once failed within the short loop's cycles, replayed on every run. 424242 failed at
+ * cycle 14 when the ledger still expected the earlier answer of a question pressed as a cut came.
+ */
+const ONCE_FAILED = [424242];
 
 // Each seed is a test of its own, so the long runs share out over the workers. A fresh seed is
 // drawn inside its test (a name must be the same in every worker).

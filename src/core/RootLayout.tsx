@@ -16,8 +16,8 @@ import { isiOS } from '@/theme/platform';
 
 import { loadAppFonts } from './fonts/appFonts';
 import { initTranslations } from './i18n';
-import { registerNavigationContainer } from './navigation/freshTabs';
 import { NavigationTheme } from './navigation/navigationTheme';
+import { registerNavigationContainer } from './navigation/shownRoute';
 import { PersistenceGate } from './PersistenceGate';
 import { hideLaunchScreen } from './startup/launchScreen';
 import { prefetchLaunchScreens } from './startup/prefetchLaunch';

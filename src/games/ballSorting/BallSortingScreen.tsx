@@ -6,7 +6,7 @@ import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
 import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -118,7 +118,7 @@ export function BallSorting() {
           style={styles.round}
           onPress={handleUndo}
           accessibilityRole="button"
-          accessibilityLabel="Undo"
+          accessibilityLabel={translate('games:undo')}
           accessibilityValue={{ now: undosLeft }}
           testID="ball-sorting-undo"
         >

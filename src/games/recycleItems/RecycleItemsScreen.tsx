@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type La
 
 import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/components/game';
 import { useLatest } from '@/components/game/useLatest';
+import { translate } from '@/core/i18n/useTranslation';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
@@ -243,7 +244,7 @@ export function RecycleItems() {
             activeOpacity={0.6}
             delayPressIn={0}
             accessibilityRole="button"
-            accessibilityLabel={bin.name}
+            accessibilityLabel={translate(bin.name)}
             testID={bin.isRecyclable ? 'recycle-bin-recyclable' : 'recycle-bin-other'}
             onPress={() => onBucketClick(bin.isRecyclable)}
           >

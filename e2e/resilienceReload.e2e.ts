@@ -360,6 +360,7 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
     trace.push(`cycle ${cycle}: ${kind}${finish ? ' (finish)' : ''}, ${how} at ${cutAt} ms`);
 
     const turn = await Turn.begin(page, cycle);
+    const startUp = kind === 'start' ? page.reload({ waitUntil: 'commit' }) : null;
     const action =
       kind === 'play'
         ? playLevels(turn, random, ledger)
@@ -367,7 +368,7 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
           ? answerTest(turn, random, ledger, finish, trace)
           : kind === 'daily'
             ? playDaily(turn, ledger)
-            : page.reload({ waitUntil: 'commit' }).then(() => new Promise<void>(() => undefined)); // cut during start-up
+            : startUp!.then(() => new Promise<void>(() => undefined)); // cut during start-up
     const outcome = action.then(
       () => 'done' as const,
       (error: unknown) => (error instanceof Interrupted ? ('cut' as const) : error),
@@ -379,16 +380,23 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
     }
     if (first === 'cut') tally.cut += 1;
     turn.cancelled = true;
+    // The cut of a start-up comes once its own reload has committed: a reload sent over one still
+    // on its way only aborts the other, in the browser, before the app runs at all.
+    await startUp?.catch(() => undefined);
     trace.push(`  ${first === 'cut' ? 'cut' : 'done'}; ${how}`);
 
-    if (how === 'reload') {
-      tally.reloads += 1;
-      await reloadPage(page);
-    } else {
-      tally.closes += 1;
-      await page.close({ runBeforeUnload: false });
-      page = await context.newPage();
-      await page.goto('/', { waitUntil: 'commit' });
+    try {
+      if (how === 'reload') {
+        tally.reloads += 1;
+        await reloadPage(page);
+      } else {
+        tally.closes += 1;
+        await page.close({ runBeforeUnload: false });
+        page = await context.newPage();
+        await page.goto('/', { waitUntil: 'commit' });
+      }
+    } catch (error) {
+      throw withTrace(`${where}: the ${how} failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     // A step still waiting belongs to the old document and runs out on its own.
     await expectAppOpen(page).catch(async (error: unknown) => {

@@ -1,12 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/artwork/interface/CloseIcon';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Touchables';
 import { translate } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { useAppSelector } from '@/store';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -17,7 +18,7 @@ import { PageView } from './PageView';
 
 /** In-app page for the configured https links; anything else loads nothing. */
 export function Webview() {
-  const router = useRouter();
+  const close = useGoBackOrHome(useRouter());
   const insets = useSafeAreaInsets();
   const { uri } = useLocalSearchParams<{ uri?: string }>();
   const values = useAppSelector((state) => state.remoteConfig.values);
@@ -40,7 +41,7 @@ export function Webview() {
         </View>
       )}
       <Pressable
-        onPress={() => goBackOrHome(router)}
+        onPress={close}
         hitSlop={normalize(20, 'height')}
         style={({ pressed }) => [styles.close, { right: isAndroid ? 40 : 50 }, pressed && styles.pressed]}
         accessibilityRole="button"

@@ -1,4 +1,4 @@
 export { store, persistor } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export type { RootState } from './rootReducer';
-export type { AppDispatch, AppStore } from './createAppStore';
+export type { AppDispatch, AppStore, StoreAccess } from './createAppStore';

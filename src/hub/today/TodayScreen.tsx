@@ -19,7 +19,7 @@ import {
 } from '@/hub/streak/weeklyStreak';
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
 import { notificationsService } from '@/platform/notifications';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, type StoreAccess } from '@/store';
 import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { colorPrimitives } from '@/theme/colors';
@@ -58,8 +58,8 @@ export async function checkAndShowPopup(): Promise<void> {
   setTimeout(() => router.navigate('/daily-streak'), POPUP_DELAY_MS);
 }
 
-function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget) {
-  setCurrentGameForToday(gameType);
+function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget, store: StoreAccess) {
+  setCurrentGameForToday(gameType, store);
   router.navigate({ pathname: '/game-info', params: { isRelaxingGame, isFromToday: '1', isFromDailyGames } });
 }
 
@@ -103,6 +103,8 @@ export function Today() {
     void updateDailyStreak(3).then(() => {
       recording.current = false;
       setStreakRecorded(true);
+      // The badge was read before the day was written; read it again so it shows the day at once.
+      void loadStreakCount().then(setStreakCount);
     });
   }, [recordsToday, streakRecorded]);
 
@@ -155,7 +157,7 @@ export function Today() {
     safeLogEvent('btn_start_playing');
     const target = pickStartTarget(atMount.daily, atMount.relaxing);
     // Started after the touch-down is handled, so the next tap is not swallowed on web.
-    if (target) setTimeout(() => startPlaying(target), 0);
+    if (target) setTimeout(() => startPlaying(target, store), 0);
   };
 
   return (

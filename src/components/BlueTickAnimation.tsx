@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-
-import { animationAssets } from '@/platform/animation/animationAssets';
 import { AnimationPlayer } from '@/platform/animation/AnimationPlayer';
+import { blueTickAnimation } from '@/platform/animation/blueTickAnimation';
 import type { AnimationPlayerHandle } from '@/platform/animation/types';
 
 import { View } from './Box';
@@ -36,7 +35,7 @@ export function BlueTickAnimation({ play, duration = 4500, onComplete }: BlueTic
     <View style={styles.cover} testID="blue-tick-animation">
       <AnimationPlayer
         ref={player}
-        source={animationAssets.BlueTickAnimation}
+        source={blueTickAnimation}
         loop={false}
         autoPlay={false}
         duration={duration}

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components/Box';
-import { animationAssets } from '@/platform/animation/animationAssets';
 import { AnimationPlayer } from '@/platform/animation/AnimationPlayer';
+import { confettiAnimation } from '@/platform/animation/confettiAnimation';
 import type { AnimationPlayerHandle } from '@/platform/animation/types';
 import { colorPrimitives } from '@/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/normalize';
@@ -41,7 +41,7 @@ export function ConfettiAnimation({ play }: ConfettiAnimationProps) {
         <View style={styles.animation} pointerEvents="none">
           <AnimationPlayer
             ref={player}
-            source={animationAssets.ConfettiAnimation}
+            source={confettiAnimation}
             loop={false}
             autoPlay={false}
             onFinish={() => setHidden(true)}

@@ -70,7 +70,12 @@ async function openGame(page, name, boardId) {
   }, USER);
   await page.reload();
   await page.getByRole('tab', { name: /Games/ }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
+  // The game's own tile, by the name it shows.
+  await page
+    .locator('[data-testid^="game-tile-"]')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first()
+    .click();
   await page.getByTestId('games-info-start').click();
   const board = page.getByTestId(boardId);
   const gotIt = page.getByText('Got it', { exact: true });

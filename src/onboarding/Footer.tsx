@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { storeReviewService } from '@/platform/storeReview';
 import { store, useAppSelector } from '@/store';

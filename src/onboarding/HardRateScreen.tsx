@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { safeLogEvent } from '@/analytics';
 import { IconCloseBlack } from '@/artwork';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives, colorTokens, normalizedSizes } from '@/theme';
 import images from '@/theme/images';

@@ -8,7 +8,7 @@ import { messages } from '@/core/i18n/messages';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
-import { useLocalNotifications } from '@/hub/reminders';
+import { useLocalNotifications } from '@/hub/screenHooks';
 import { alertService } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { openLink } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '@/games/shared/shuffle';
+import { shuffleInPlace } from '@/core/random';
 
 import { isSolvable } from './solver';
 

@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '@/games/shared/shuffle';
+import { shuffleInPlace } from '@/core/random';
 import { colorPrimitives } from '@/theme';
 
 export { calculateDistance } from '@/games/shared';

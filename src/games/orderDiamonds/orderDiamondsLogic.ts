@@ -1,5 +1,5 @@
-import { shuffled } from '@/games/shared/shuffle';
-import type { OrderDiamondsLevel } from '@/store/remoteConfig/schemas';
+import { shuffled } from '@/core/random';
+import type { OrderDiamondsLevel } from '@/remoteConfig/values/schemas';
 
 /** The most diamonds the board draws: 4 columns of 7. */
 export const MAX_DIAMONDS = 28;

@@ -1,5 +1,5 @@
+import { shuffleInPlace } from '@/core/random';
 import { readGridSides } from '@/games/shared/gridSides';
-import { shuffleInPlace } from '@/games/shared/shuffle';
 import { colorPrimitives } from '@/theme/colors';
 
 /** A uniform random number in [0, 1). */

@@ -1,4 +1,4 @@
-import { logEvent } from '@/core/analytics';
+import { logEvent } from '@/analytics';
 import { alertService } from '@/platform/alerts';
 import { hapticsService } from '@/platform/haptics';
 import { store } from '@/store';

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { safeLogEvent } from '@/analytics';
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
 import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
@@ -10,7 +11,6 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';

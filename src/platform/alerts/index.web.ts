@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 import { alertQueue } from './alertQueue';
 import type { AlertService } from './types';

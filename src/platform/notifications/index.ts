@@ -1,5 +1,5 @@
-import { recordCall } from '../recorder';
-import { createMemorySyncStorage } from '../storage/syncStorageTypes';
+import { recordCall } from '@/platform/recorder';
+import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
 
 import { createLocalScheduler, memoryPermission } from './localScheduler';
 import type { LocalNotificationsService, NotificationPermission } from './types';

@@ -1,6 +1,6 @@
-import type { MathLevel } from '@/store/remoteConfig/schemas';
+import type { ConfigResult } from '@/games/stepGame/useStepGame';
+import type { MathLevel } from '@/remoteConfig/values/schemas';
 
-import type { ConfigResult } from '../useStepGame';
 
 import { OPERATORS, isOperator, type Operator } from './mathPieces';
 

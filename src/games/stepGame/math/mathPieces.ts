@@ -109,4 +109,4 @@ export function isNumber(text: string): boolean {
 }
 
 /** Shuffles a copy from the back (every order equally likely). */
-export { shuffled } from '@/games/shared/shuffle';
+export { shuffled } from '@/core/random';

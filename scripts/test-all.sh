@@ -19,6 +19,7 @@ npx tsc --noEmit || fail=1
 
 step "lint"
 npx eslint . --max-warnings=0 || fail=1
+npx depcruise src app --config .dependency-cruiser.cjs || fail=1
 
 step "unit tests"
 npx jest --ci --json --outputFile=reports/jest.json || fail=1

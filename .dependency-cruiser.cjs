@@ -1,25 +1,53 @@
 // The import rules between the layers (README, "Layout"). Run by `npm run lint`.
-const FEATURES = '^src/(hub|games|assessments|profile|onboarding|settings)/';
-const FOUNDATIONS = '^src/(core|platform|ads|analytics|remoteConfig|theme|components)/';
-const SEAMS = '^src/(platform|ads/service|analytics/service|remoteConfig/service)/';
+
 // Tests and their helpers reach into whatever they test; only the cycle rule holds them.
 const TESTS = '(\\.test\\.tsx?$)|^src/test-utils/|^src/hub/daily/testing/';
+const PREFETCH = '^src/shell/startup/prefetchLaunch(\\.web)?\\.ts$';
+
+// Top to bottom: a module imports from its own layer and the layers below it, never above.
+const LAYERS = [
+  { name: 'routes', path: '^app/' },
+  // Only the start-up prefetch names route files, to warm the first route chunks.
+  { name: 'shell', path: '^src/shell/', exempt: PREFETCH },
+  { name: 'features', path: '^src/(hub|assessments|profile|onboarding|settings|media)/' },
+  // Of the hub, the games and the game frame use the catalogue and the daily hand-off.
+  { name: 'games', path: '^src/games/', mayReach: '^src/hub/(catalogue/|daily/(index|dailyFlow)\\.ts$)' },
+  { name: 'kit', path: '^src/components/' },
+  { name: 'services', path: '^src/((ads|analytics)/(?!service/)|remoteConfig/fetch/|core/services/)' },
+  { name: 'core', path: '^src/core/(?!services/)' },
+  { name: 'store', path: '^src/(store|remoteConfig/values)/' },
+  { name: 'seams', path: '^src/(platform|ads/service|analytics/service|remoteConfig/service)/' },
+  { name: 'drawings', path: '^src/artwork/' },
+  { name: 'theme', path: '^src/theme/' },
+];
+
+const downward = LAYERS.slice(1).map((layer, index) => ({
+  name: `${layer.name}-import-downward`,
+  severity: 'error',
+  comment: `The ${layer.name} layer imports nothing from a layer above it.`,
+  from: { path: layer.path, pathNot: layer.exempt ? [TESTS, layer.exempt] : TESTS },
+  to: {
+    path: LAYERS.slice(0, index + 1).map((above) => above.path),
+    ...(layer.mayReach ? { pathNot: layer.mayReach } : {}),
+  },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...downward,
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'A module imports downward, never in a circle.',
+      comment: 'No module reaches itself through its imports.',
       from: {},
       to: { circular: true },
     },
     {
-      name: 'app-routes-only',
+      name: 'routes-point-at-screens',
       severity: 'error',
       comment:
-        'Route files re-export a screen, a layout or a dev sheet, wrap a group entry with the lazy helper, or hand the router its intent hook.',
+        'Route files re-export a screen, a layout or a dev sheet, wrap a screen group entry with the lazy helper, or hand the router its intent hook.',
       from: { path: '^app/' },
       to: {
         path: '^src/',
@@ -31,41 +59,9 @@ module.exports = {
       },
     },
     {
-      name: 'nothing-imports-routes',
-      severity: 'error',
-      comment: 'Only the start-up prefetch names route files, to warm the first route chunks.',
-      from: { path: '^src/', pathNot: '^src/shell/startup/prefetchLaunch(\\.web)?\\.ts$' },
-      to: { path: '^app/' },
-    },
-    {
-      name: 'shell-on-top',
-      severity: 'error',
-      comment: 'The shell imports the features; nothing below it imports the shell.',
-      from: { path: '^src/', pathNot: ['^src/shell/', TESTS] },
-      to: { path: '^src/shell/' },
-    },
-    {
-      name: 'foundations-not-features',
-      severity: 'error',
-      comment:
-        'Translations, logging, navigation, services, theme and the kit never import a feature; what they must trigger there is passed in by the shell.',
-      from: { path: FOUNDATIONS, pathNot: TESTS },
-      to: { path: [FEATURES, '^src/media/'] },
-    },
-    {
-      name: 'games-use-catalogue-and-daily-hand-off',
-      severity: 'error',
-      comment: "Games and the game frame use the hub's catalogue and the daily hand-off, and no other feature.",
-      from: { path: '^src/games/', pathNot: TESTS },
-      to: {
-        path: '^src/(hub|assessments|profile|onboarding|settings)/',
-        pathNot: '^src/hub/(catalogue/|daily/(index|dailyFlow)\\.ts$)',
-      },
-    },
-    {
       name: 'no-game-imports-another',
       severity: 'error',
-      comment: 'A game imports only its own folder and the shared game helpers (shared, stepGame, frame).',
+      comment: 'A game imports its own folder and what the games share (shared, stepGame, frame), never another game.',
       from: { path: '^src/games/([^/]+)/', pathNot: TESTS },
       to: { path: '^src/games/[^/]+/', pathNot: '^src/games/($1|shared|stepGame|frame)/' },
     },
@@ -73,32 +69,8 @@ module.exports = {
       name: 'features-open-games-by-route',
       severity: 'error',
       comment: 'The hub and the other features open a game by its route, never by importing it.',
-      from: { path: '^src/(hub|assessments|profile|onboarding|settings)/', pathNot: TESTS },
+      from: { path: '^src/(hub|assessments|profile|onboarding|settings|media)/', pathNot: TESTS },
       to: { path: '^src/games/' },
-    },
-    {
-      name: 'seams-not-store-or-features',
-      severity: 'error',
-      comment: 'The seams to outside services never import the store, a service above them or a feature.',
-      from: { path: SEAMS, pathNot: TESTS },
-      to: {
-        path: ['^src/(store|shell|media|core|components)/', '^src/(ads|analytics|remoteConfig)/', FEATURES],
-        pathNot: SEAMS,
-      },
-    },
-    {
-      name: 'store-not-kit-or-features',
-      severity: 'error',
-      comment: 'The store never imports the kit, the drawings or a feature.',
-      from: { path: '^src/store/', pathNot: TESTS },
-      to: { path: ['^src/(components|artwork|media|shell)/', FEATURES] },
-    },
-    {
-      name: 'drawings-are-leaves',
-      severity: 'error',
-      comment: 'Drawings import only the drawing contract, each other and the theme.',
-      from: { path: '^src/artwork/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/(artwork|theme)/' },
     },
   ],
   options: {

@@ -3,6 +3,7 @@
 // Tests and their helpers reach into whatever they test; only the cycle rule holds them.
 const TESTS = '(\\.test\\.tsx?$)|^src/test-utils/|^src/hub/daily/testing/';
 const PREFETCH = '^src/shell/startup/prefetchLaunch(\\.web)?\\.ts$';
+const SEAMS = '^src/(platform|ads/service|analytics/service|remoteConfig/service)/';
 
 // Top to bottom: a module imports from its own layer and the layers below it, never above.
 const LAYERS = [
@@ -16,7 +17,8 @@ const LAYERS = [
   { name: 'services', path: '^src/((ads|analytics)/(?!service/)|remoteConfig/fetch/|core/services/)' },
   { name: 'core', path: '^src/core/(?!services/)' },
   { name: 'store', path: '^src/(store|remoteConfig/values)/' },
-  { name: 'seams', path: '^src/(platform|ads/service|analytics/service|remoteConfig/service)/' },
+  // The seams may use core's pure helpers (the translation lookup); reaching the store is held below.
+  { name: 'seams', path: SEAMS, mayReach: '^src/core/' },
   { name: 'drawings', path: '^src/artwork/' },
   { name: 'theme', path: '^src/theme/' },
 ];
@@ -36,6 +38,13 @@ const downward = LAYERS.slice(1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...downward,
+    {
+      name: 'seams-never-reach-the-store',
+      severity: 'error',
+      comment: 'A seam to an outside service reaches neither the store nor a feature, not even through core.',
+      from: { path: SEAMS, pathNot: TESTS },
+      to: { path: '^src/(store|hub|games|assessments|profile|onboarding|settings|media)/', reachable: true },
+    },
     {
       name: 'no-cycles',
       severity: 'error',

@@ -24,6 +24,18 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** The events the app has logged so far, as [name, parameters], in order. */
+export async function analyticsEvents(page: Page): Promise<[string, unknown][]> {
+  return page.evaluate(() => {
+    const services = (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
+      .__mentaroServices;
+    return services
+      .getRecordedCalls('analytics')
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => [call.args[0] as string, call.args[1]] as [string, unknown]);
+  });
+}
+
 export async function readStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }

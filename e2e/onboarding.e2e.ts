@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serveRemoteConfig, test } from './fixtures';
+import { analyticsEvents, expect, serveRemoteConfig, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const choose = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).click();
-
-async function analyticsEvents(page: Page): Promise<[string, unknown][]> {
-  return page.evaluate(() => {
-    const services = (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
-      .__mentaroServices;
-    return services
-      .getRecordedCalls('analytics')
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => [call.args[0] as string, call.args[1]] as [string, unknown]);
-  });
-}
 
 test('a new user walks the questionnaire to the tabs, and the next launch opens the tabs', async ({ page, problems }) => {
   test.setTimeout(90_000);
@@ -126,9 +115,12 @@ test('with the rating wall on, the daily goal leads to the wall, which asks once
   await expect(page.getByText('Help Us Grow')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/onboarding-hard-rate.png` });
   await press(page, 'Continue');
-  // The first press asks for a review; the wall stays until the request has ended.
+  // The first press asks for a review; the wall stays, its button held, until the request has ended.
+  const footer = page.getByTestId('onboarding-footer-button');
+  await expect(footer).toBeDisabled();
+  await footer.click({ force: true });
   await expect(page.getByText('Help Us Grow')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+  await expect(footer).toBeEnabled({ timeout: 6_000 });
   await press(page, 'Continue');
   await expect(page.getByText('We personalize')).toBeVisible();
   const names = (await analyticsEvents(page)).map(([name]) => name);
@@ -140,6 +132,7 @@ test('with the rating wall on, the daily goal leads to the wall, which asks once
       .getRecordedCalls('storeReview')
       .map((call) => call.method),
   );
-  expect(reviews.filter((method) => method === 'requestReview').length).toBeLessThanOrEqual(1);
+  // Asked once, by the first press; a browser has no review prompt, so none is requested.
+  expect(reviews).toEqual(['isAvailable']);
   expect(problems).toEqual([]);
 });

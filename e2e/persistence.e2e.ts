@@ -36,7 +36,7 @@ test('a corrupt stored record still opens the app and is kept aside', async ({ p
   await page.goto('/');
   await writeStored(page, 'root', '{"version":2,"settings":{bro');
   await page.reload();
-  await expect.poll(() => readStored(page, 'root.unreadable')).toBe('{"version":2,"settings":{bro');
+  await expect.poll(async () => JSON.parse((await readStored(page, 'root.unreadable')) ?? '[]')).toEqual(['{"version":2,"settings":{bro']);
   await expect.poll(async () => JSON.parse((await readStored(page, 'root')) ?? 'null')?.version).toBe(2);
   await expect(page.locator('body')).not.toBeEmpty();
   // The one expected report is the unreadable record itself.

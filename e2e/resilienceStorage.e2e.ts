@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test } from './fixtures';
+import { analyticsEvents, expect, readStored, test } from './fixtures';
 import { expectAppOpen, seedStorage, storedJson, userRecord } from './resilienceKit';
 
 // Stored data damaged the ways a browser leaves it. The app must open on what it can read,
@@ -20,8 +20,8 @@ interface Damage {
   root: string;
   streak?: string;
   lands: Lands;
-  /** The one console error the damage must cause. */
-  error: RegExp;
+  /** The one console error the damage must cause; none when the record reads as it is. */
+  error?: RegExp;
   /** What the app still shows from the readable part. */
   check?: (page: Page) => Promise<void>;
 }
@@ -41,6 +41,8 @@ const damages: Damage[] = [
   { name: 'an empty text', root: '', lands: 'first-run', error: /Stored state could not be read \(not valid JSON\)/ },
   { name: 'an empty record', root: '{}', lands: 'first-run', error: /Stored state held none of/ },
   { name: 'a bare null', root: 'null', lands: 'first-run', error: /Stored state could not be read \(not a record\)/ },
+  { name: 'a bare list', root: '[]', lands: 'first-run', error: /Stored state could not be read \(not a record\)/ },
+  { name: 'a version written as text', root: JSON.stringify({ ...JSON.parse(fullUser), version: '2' }), lands: 'tabs' },
   {
     name: 'a record from a newer version',
     root: JSON.stringify({ ...JSON.parse(fullUser), version: 3 }),
@@ -124,8 +126,14 @@ for (const damage of damages) {
     await damage.check?.(page);
     await page.screenshot({ path: `${SHOTS}/damaged-${damage.name.replace(/\W+/g, '-')}.png` });
     // Exactly one report, and it names what was wrong.
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(damage.error);
+    if (damage.error) {
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(damage.error);
+    } else expect(problems).toEqual([]);
+    // A stored record, however damaged, proves an earlier launch.
+    await expect.poll(async () => (await analyticsEvents(page)).map(([name]) => name)).toContain('splash_done');
+    const names = (await analyticsEvents(page)).map(([name]) => name);
+    expect(names.filter((name) => name === 'custom_first_open' || name === 'splash_initializer')).toEqual([]);
 
     // The next start reads what this one wrote, without complaint.
     problems.length = 0;

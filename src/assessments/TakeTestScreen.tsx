@@ -20,7 +20,7 @@ import { normalize } from '@/theme/normalize';
 
 import { cheerTypeAt, isCheerIndex } from './takeTest/cheers';
 import { AnswerBox, CheerBox, TakeTestFooter, TakeTestHeader } from './takeTest/TakeTestParts';
-import { afterPress, backOrTabs, useRouteTest } from './testRoute';
+import { backOrTabs, useAfterPress, useRouteTest } from './testRoute';
 
 type MenuAction = 'continue' | 'restart' | 'leave';
 
@@ -35,6 +35,7 @@ export function TakeTest() {
   const [questionIndex, setQuestionIndex] = useState(0);
   const [isCheers, setIsCheers] = useState(() => total > 0 && isCheerIndex(0, total));
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const afterPress = useAfterPress();
   // One finish per visit: a second quick press must not open a second analyser.
   const finishing = useRef(false);
   useFocusEffect(

@@ -19,7 +19,7 @@ import { normalize } from '@/theme/normalize';
 import { isiOS } from '@/theme/platform';
 import { normalizedSizes } from '@/theme/spacing';
 
-import { afterPress, parseItemIndex, useRouteTest } from './testRoute';
+import { parseItemIndex, useAfterPress, useRouteTest } from './testRoute';
 import { calculateTestScore } from './testScoring';
 
 export const TICK_MS = 160;
@@ -151,6 +151,7 @@ export function TestAnalizer() {
     if (test && index !== null) calculateTestScore(test, index, dispatch);
   }, [dispatch, itemIndex, store]);
 
+  const afterPress = useAfterPress();
   const leaving = useRef(false);
   useFocusEffect(
     useCallback(() => {

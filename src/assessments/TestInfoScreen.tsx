@@ -12,14 +12,14 @@ import { IconSandTimer } from '@/artwork/interface/IconSandTimer';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
-import { afterPress, backOrTabs, useRouteTest } from './testRoute';
+import { backOrTabs, useAfterPress, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -32,12 +32,12 @@ export function TitleHeader({ testQuestionsObject }: { testQuestionsObject: Test
       <View row center style={styles.facts}>
         <IconSandTimer />
         <Text variant="callout" color={colorPrimitives.hanBlue} style={styles.fact} testID="test-info-minutes">
-          {`${testQuestionsObject.time_in_minutes ?? 0} min`}
+          {translate('test:minutesCount', { count: testQuestionsObject.time_in_minutes ?? 0 })}
         </Text>
         <View style={styles.dot} />
         <IconQuestionCallout />
         <Text variant="callout" color={colorPrimitives.hanBlue} style={styles.fact} testID="test-info-questions">
-          {`${testQuestionsObject.questions.length} questions`}
+          {translate('test:questionsCount', { count: testQuestionsObject.questions.length })}
         </Text>
       </View>
     </View>
@@ -85,6 +85,7 @@ export function TestInfo() {
   const { itemIndex, test } = useRouteTest();
   const name = test?.name ?? '';
   const picture = resolvePictureLink(test?.thumbnail);
+  const afterPress = useAfterPress();
 
   const landed = useRef(false);
   useEffect(() => {
@@ -114,7 +115,7 @@ export function TestInfo() {
               delayPressIn={0}
               onPress={handleBack}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translate('common:back')}
               hitSlop={8}
               testID="test-info-back"
             >

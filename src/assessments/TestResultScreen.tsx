@@ -5,7 +5,7 @@ import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
 import { IconUpload } from '@/artwork/interface/IconUpload';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { alertService } from '@/platform/alerts';
 import { shareService } from '@/platform/share';
 import { colorPrimitives } from '@/theme/colors';
@@ -13,7 +13,7 @@ import { normalize } from '@/theme/normalize';
 import { normalizedSizes } from '@/theme/spacing';
 
 import { HtmlView } from './html/HtmlView';
-import { afterPress, closeToTabs, useRouteTest } from './testRoute';
+import { closeToTabs, useAfterPress, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -30,7 +30,7 @@ export function NavBar({ title, onClose, onShare }: { title: string; onClose: ()
         delayPressIn={0}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('common:close')}
         style={styles.navButton}
         testID="test-result-close"
       >
@@ -53,7 +53,7 @@ export function NavBar({ title, onClose, onShare }: { title: string; onClose: ()
         delayPressIn={0}
         onPress={onShare}
         accessibilityRole="button"
-        accessibilityLabel={`Share ${t('test:yourResult')}`}
+        accessibilityLabel={t('test:shareYourResult')}
         style={styles.navButton}
         testID="test-result-share"
       >
@@ -86,6 +86,7 @@ export function TestResult() {
   const header = test?.score?.header ?? '';
   const description = test?.score?.description ?? '';
 
+  const afterPress = useAfterPress();
   const handleClose = () => afterPress(closeToTabs);
   const handleShare = () => {
     const message = shareMessage(name, header);

@@ -20,7 +20,7 @@ import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
-import { afterPress } from './testRoute';
+import { useAfterPress } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -31,7 +31,7 @@ export function useCountsLine(test: Pick<TestConfig, 'questions' | 'time_in_minu
 }
 
 function openTestInfo(index: number) {
-  afterPress(() => router.navigate({ pathname: '/test-tab/test-info', params: { itemIndex: String(index) } }));
+  router.navigate({ pathname: '/test-tab/test-info', params: { itemIndex: String(index) } });
 }
 
 export function TestCard({ item, onPress }: { item: TestConfig; onPress: (item: TestConfig) => void }) {
@@ -87,10 +87,12 @@ export function TestItem({ item, index }: { item: TestConfig; index: number }) {
   const { t } = useTranslation();
   const counts = useCountsLine(item);
   const picture = resolvePictureLink(item.thumbnail);
-  const handlePress = () => {
-    safeLogEvent('btn_test_selected', { testName: item.name });
-    openTestInfo(index);
-  };
+  const afterPress = useAfterPress();
+  const handlePress = () =>
+    afterPress(() => {
+      safeLogEvent('btn_test_selected', { testName: item.name });
+      openTestInfo(index);
+    });
   return (
     <TouchableOpacity
       delayPressIn={0}
@@ -131,6 +133,7 @@ export function Test() {
   const store = useStore<RootState>();
   const tests = useAppSelector(getTests);
   const recommended = useAppSelector((state) => getDailyGames(state).recommendedTests?.[0]);
+  const afterPress = useAfterPress();
 
   const landed = useRef(false);
   useEffect(() => {
@@ -139,12 +142,13 @@ export function Test() {
     safeLogEvent('lnd_test_tab');
   }, []);
 
-  const handleCardPress = (item: TestConfig) => {
-    safeLogEvent('btn_test_selected', { testName: item.name });
-    // Matched by id in the list as it is now: the stored pick may have moved or left.
-    const index = getTests(store.getState()).findIndex((test) => test.id === item.id);
-    if (index >= 0) openTestInfo(index);
-  };
+  const handleCardPress = (item: TestConfig) =>
+    afterPress(() => {
+      safeLogEvent('btn_test_selected', { testName: item.name });
+      // Matched by id in the list as it is now: the stored pick may have moved or left.
+      const index = getTests(store.getState()).findIndex((test) => test.id === item.id);
+      if (index >= 0) openTestInfo(index);
+    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID="test-screen">

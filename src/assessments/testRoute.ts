@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { useScreenPresses } from '@/core/navigation/shownRoute';
 import { useAppSelector } from '@/hub/screenHooks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { getTests } from '@/store/slices/remoteConfigSlice';
@@ -46,7 +47,8 @@ export function closeToTabs(): void {
   else router.replace(TABS_PATH);
 }
 
-/** Runs a navigation after the current press has finished (a tap can be swallowed on web otherwise). */
-export const afterPress = (navigate: () => void): void => {
-  setTimeout(navigate, 0);
-};
+/**
+ * Runs a navigation after the current press has finished (a tap can be swallowed on web
+ * otherwise), if the screen pressed is still the one shown.
+ */
+export const useAfterPress = () => useScreenPresses().afterPress;

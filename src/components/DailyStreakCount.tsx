@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { safeLogEvent } from '@/analytics';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
+import { translate } from '@/core/i18n/useTranslation';
 import { colorTokens } from '@/theme/colors';
 import { normalizedSizes } from '@/theme/spacing';
 
@@ -22,7 +23,7 @@ export function DailyStreakCount({ count = 0 }: DailyStreakCountProps) {
     router.push('/daily-streak');
   };
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`streak ${count}`} testID="daily-streak-count">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('common:streakCount', { count })} testID="daily-streak-count">
       <View row centerX space={normalizedSizes.size0_5}>
         <IconStreakSelected width={normalizedSizes.size6} height={normalizedSizes.size6} />
         <Text variant="body" weight="semibold" color={colorTokens.foreground.mediumEmphasis}>

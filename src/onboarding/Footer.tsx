@@ -1,11 +1,12 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { afterPressOn } from '@/core/navigation/shownRoute';
 import { storeReviewService } from '@/platform/storeReview';
 import { store, useAppSelector } from '@/store';
 import { selectReviewMode } from '@/store/slices/analyticsSlice';
@@ -18,9 +19,11 @@ import { flowRoute, footerAction, getSelectedValues } from './footerRoutes';
 const REVIEW_PAUSE_MS = 3000;
 
 export function Footer() {
-  const { t } = useTranslation();
+  const { t, translateKey } = useTranslation();
   const router = useRouter();
-  const pathname = usePathname();
+  // Follows the step as its screen is drawn (screens draw deferred): a press before that is one
+  // made on the step before.
+  const pathname = useDeferredValue(usePathname());
   const insets = useSafeAreaInsets();
   const reviewMode = useAppSelector(selectReviewMode);
   const hardRateWall = useAppSelector((state) => Boolean((state.remoteConfig.values as { hardRateWall?: unknown }).hardRateWall));
@@ -58,8 +61,8 @@ export function Footer() {
 
   const handleNavigation = () => {
     if (disabled) return;
-    // Move on after the touch has been taken, so the press cycle ends on the same tree.
-    setTimeout(navigateNow, 0);
+    // Decided by the step this footer was drawn for, never by a step shown since.
+    afterPressOn({ name: route.slice(1) }, navigateNow);
   };
 
   const navigateNow = () => {
@@ -67,7 +70,7 @@ export function Footer() {
     if (!action) return;
     const params =
       action.paramType !== undefined
-        ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, (key) => t(key)) }
+        ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, translateKey) }
         : undefined;
     const send = () => action.event && safeLogEvent(action.event, params);
     if (!action.eventAfterMove) send();

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { safeLogEvent } from '@/analytics';
 import { IconCloseBlack } from '@/artwork';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives, colorTokens, normalizedSizes } from '@/theme';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
@@ -51,7 +51,7 @@ export function HardRate() {
       <Image source={images.onboarding.fullScreenBG} style={styles.background} resizeMode="cover" />
       <View style={styles.content}>
         <View style={styles.closeRow}>
-          <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="hard-rate-close">
+          <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel={translate('common:close')} testID="hard-rate-close">
             <IconCloseBlack color={colorTokens.foreground.highEmphasis} />
           </Pressable>
         </View>

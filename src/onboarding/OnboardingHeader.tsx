@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconBackBlack } from '@/artwork';
+import { translate } from '@/core/i18n/useTranslation';
 import { store, useAppSelector } from '@/store';
 import { getCurrentStep, setCurrentStep } from '@/store/slices/onboardingSlice';
 import { colorPrimitives } from '@/theme';
@@ -32,7 +33,7 @@ export function OnboardingHeader() {
             onPress={onBack}
             style={[styles.back, { width: rowHeight, height: rowHeight }]}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common:back')}
             testID="onboarding-back"
           >
             <IconBackBlack />

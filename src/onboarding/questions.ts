@@ -1,12 +1,15 @@
+import type { QualifiedKey } from '@/core/i18n/keys';
+
 export interface OnboardingAnswer {
   icon: string;
+  /** Translation key of the answer; stored as the answer, so read back through `translateKey`. */
   title: string;
   followerCount?: string;
 }
 
 export interface OnboardingQuestion {
-  title: string;
-  subtitle: string;
+  title: QualifiedKey;
+  subtitle: QualifiedKey;
   type: string;
   questions: OnboardingAnswer[];
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { messages } from '@/core/i18n/messages';
+import { translate } from '@/core/i18n/useTranslation';
 import { openLink } from '@/platform/linking';
 import { normalize } from '@/theme/normalize';
 
@@ -21,7 +21,7 @@ export function PageView({ uri }: { uri: string }) {
         data-testid="webview-frame"
       />
       <View style={styles.footer}>
-        <Button title={messages.openInBrowser} onPress={() => openLink(uri)} testID="webview-open-in-browser" />
+        <Button title={translate('settings:openInBrowser')} onPress={() => openLink(uri)} testID="webview-open-in-browser" />
       </View>
     </View>
   );

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
-import { messages } from '@/core/i18n/messages';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/screenHooks';
@@ -44,7 +43,7 @@ export function Header() {
             onPress={() => goBackOrHome(router)}
             hitSlop={30}
             accessibilityRole="button"
-            accessibilityLabel={messages.close}
+            accessibilityLabel={translate('common:close')}
             testID="settings-close"
           >
             <IconCloseBlack />
@@ -74,7 +73,7 @@ export function Settings() {
         // A refused permission must not leave the switch claiming a reminder that will never come.
         console.error('Error scheduling the reminder:', error);
         if (store.getState().settings.reminder) dispatch(setReminder(false));
-        alertService.alert(t('reminder'), messages.reminderPermission);
+        alertService.alert(t('reminder'), t('reminderPermission'));
       });
     }
     dispatch(setReminder(!reminder));
@@ -86,7 +85,7 @@ export function Settings() {
 
   const onSupport = () => {
     if (mail) openLink(mail);
-    else alertService.alert(t('support'), messages.supportUnavailable);
+    else alertService.alert(t('support'), t('supportUnavailable'));
   };
 
   const openPage = (uri: unknown) => router.push({ pathname: '/webview', params: { uri: String(uri ?? '') } });
@@ -94,7 +93,7 @@ export function Settings() {
   const onCopy = async () => {
     const copied = await copyText(userId);
     if (copied) alertService.alert(t('copied'));
-    else alertService.alert(t('userId'), messages.copyFailed);
+    else alertService.alert(t('userId'), t('copyFailed'));
   };
 
   return (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/artwork/interface/CloseIcon';
 import { Text } from '@/components/Text';
-import { messages } from '@/core/i18n/messages';
+import { translate } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { useAppSelector } from '@/store';
 import { colorPrimitives } from '@/theme';
@@ -35,7 +35,7 @@ export function Webview() {
       ) : (
         <View style={styles.refused}>
           <Text variant="body3" center testID="webview-refused">
-            {messages.pageNotAllowed}
+            {translate('settings:pageNotAllowed')}
           </Text>
         </View>
       )}
@@ -44,7 +44,7 @@ export function Webview() {
         hitSlop={normalize(20, 'height')}
         style={({ pressed }) => [styles.close, { right: isAndroid ? 40 : 50 }, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={messages.close}
+        accessibilityLabel={translate('common:close')}
         testID="webview-close"
       >
         <CloseIcon width={normalize(20, 'height')} height={normalize(20, 'height')} />

@@ -13,8 +13,8 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '@/core/fonts/appFonts';
 import { initTranslations } from '@/core/i18n';
-import { registerNavigationContainer } from '@/core/navigation/freshTabs';
 import { NavigationTheme } from '@/core/navigation/navigationTheme';
+import { registerNavigationContainer } from '@/core/navigation/shownRoute';
 import { AlertHost } from '@/platform/alerts';
 import { persistor, store } from '@/store';
 import { isiOS } from '@/theme/platform';

@@ -50,4 +50,5 @@ export const expoRouterMock = {
   // Focus is the mount in a test.
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   useIsFocused: () => true,
+  useRoute: () => ({ key: 'screen', name: 'screen', params }),
 };

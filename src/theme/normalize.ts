@@ -8,12 +8,10 @@ const window = Dimensions.get('window');
 export const SCREEN_WIDTH: number = window.width;
 export const SCREEN_HEIGHT: number = window.height;
 
-const widthFactor = SCREEN_WIDTH / DESIGN_WIDTH;
-const heightFactor = SCREEN_HEIGHT / DESIGN_HEIGHT;
-
 /** Rounds halves towards positive infinity (2.5 -> 3, -2.5 -> -2). */
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
+/** A design size on the given screen: scaled along its axis (width unless "height"), put on the pixel grid, rounded. */
 export function scaleSize(
   size: number,
   axis: string,
@@ -25,9 +23,9 @@ export function scaleSize(
   return roundHalfUp(onGrid);
 }
 
-const density = PixelRatio.get();
+const startScreen = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, density: PixelRatio.get() };
 
+/** A design size on this device's screen as it was at start-up. */
 export function normalize(size: number, axis: string = 'width'): number {
-  const scaled = axis === 'height' ? size * heightFactor : size * widthFactor;
-  return roundHalfUp(roundHalfUp(scaled * density) / density);
+  return scaleSize(size, axis, startScreen);
 }

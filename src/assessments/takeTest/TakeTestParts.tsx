@@ -11,7 +11,7 @@ import { IconTestStart } from '@/artwork/interface/IconTestStart';
 import { OptionsFormat } from '@/assessments/testScoring';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch } from '@/hub/screenHooks';
 import type { TestQuestion } from '@/remoteConfig/values/schemas';
 import { updateTestAnswer } from '@/store/slices/remoteConfigSlice';
@@ -35,7 +35,7 @@ export function TakeTestHeader({ current, total, onMenuPress }: { current: numbe
           delayPressIn={0}
           onPress={onMenuPress}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={translate('common:menu')}
           testID="take-test-menu"
         >
           <IconMenuTest />
@@ -221,7 +221,7 @@ export function TakeTestFooter({
         activeOpacity={isBackEnabled ? 0.2 : 1}
         onPress={onBackPress}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('common:back')}
         aria-disabled={!isBackEnabled}
         style={styles.back}
         testID="take-test-back"

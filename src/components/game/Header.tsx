@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { IconMenuGame, IconYoutube } from '@/artwork';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -134,7 +134,7 @@ export function Header(props: HeaderProps) {
         <TouchableOpacity
           onPress={props.onMenuPress}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={translate('common:menu')}
           testID="header-menu"
         >
           <IconMenuGame />
@@ -153,7 +153,7 @@ export function Header(props: HeaderProps) {
         )}
         {type === 'LevelBased' && (
           <Text variant="callout" weight="medium" color={colorPrimitives.white} style={styles.level} testID="header-level">
-            {`Level ${currentLevel ?? ''}`}
+            {`${t('games:level')} ${currentLevel ?? ''}`}
           </Text>
         )}
         <View style={styles.balance} />

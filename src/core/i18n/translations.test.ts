@@ -22,9 +22,9 @@ const sourceFiles = (dir: string): string[] =>
 describe('translation tables', () => {
   beforeAll(() => initTranslations());
 
-  it('has 148 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
+  it('has 216 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
     expect(namespaces).toHaveLength(13);
-    expect(Object.keys(flatten(en))).toHaveLength(148);
+    expect(Object.keys(flatten(en))).toHaveLength(216);
     expect(flatten(es)).toEqual(flatten(en));
   });
 
@@ -38,6 +38,27 @@ describe('translation tables', () => {
         if (!known.has(match[1])) missing.push(`${match[1]} (${file.split('src/')[1]})`);
       }
     }
+    expect(missing).toEqual([]);
+  });
+
+  it('knows every key the code looks up without its namespace, in the namespace its screen names', () => {
+    const known = new Set(Object.keys(flatten(en)));
+    const names = new Set<string>(namespaces);
+    const missing: string[] = [];
+    let found = 0;
+    for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+      const text = readFileSync(file, 'utf8');
+      // A file whose screens name several namespaces: a key counts as known in any of them.
+      const fileNamespaces = [...text.matchAll(/useTranslation\(\s*(?:['"](\w+)['"])?\s*\)/g)].map((match) => match[1] ?? 'common');
+      const inScope = fileNamespaces.length > 0 ? fileNamespaces : ['common'];
+      for (const match of text.matchAll(/\b(?:t|translate|translateKey)\(\s*['"`]([A-Za-z0-9_]+(?::[A-Za-z0-9_]+)*)['"`]/g)) {
+        const key = match[1];
+        if (key.includes(':') && names.has(key.split(':')[0])) continue;
+        found += 1;
+        if (!inScope.some((ns) => known.has(`${ns}:${key}`))) missing.push(`${key} (${file.split('src/')[1]})`);
+      }
+    }
+    expect(found).toBeGreaterThan(5);
     expect(missing).toEqual([]);
   });
 

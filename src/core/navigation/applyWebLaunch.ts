@@ -1,3 +1,5 @@
+import { guardBrowserHistory } from './historyGuard';
 import { applyWebLaunchRule } from './webLaunch';
 
 applyWebLaunchRule();
+if (typeof window !== 'undefined') guardBrowserHistory(window);

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import { registerNavigationContainer, showFreshTabs } from './freshTabs';
+import { showFreshTabs } from './freshTabs';
+import { registerNavigationContainer } from './shownRoute';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -1,21 +1,10 @@
 import { router } from 'expo-router';
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from 'expo-router/react-navigation';
+import { CommonActions, type NavigationState, type PartialState } from 'expo-router/react-navigation';
+
+import { navigationContainer } from './shownRoute';
 
 const TABS_PATH = '/(tabs)';
 const TABS_ROUTE = '(tabs)';
-
-let container: NavigationContainerRef<ParamListBase> | null = null;
-
-/** The root layout hands over the navigation container once it is mounted. */
-export function registerNavigationContainer(ref: NavigationContainerRef<ParamListBase> | null): void {
-  container = ref;
-}
 
 /**
  * Shows the tabs as the only screen, freshly mounted on Today. A replace would stack a new tab
@@ -23,6 +12,7 @@ export function registerNavigationContainer(ref: NavigationContainerRef<ParamLis
  * screens) alive and in the browser's history.
  */
 export function showFreshTabs(): void {
+  const container = navigationContainer();
   const stack = container?.isReady() ? stackHoldingTabs(container.getRootState()) : undefined;
   if (!container || !stack) {
     router.replace(TABS_PATH);

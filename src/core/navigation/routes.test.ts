@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'fs';
+import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { store } from '@/store';
@@ -12,6 +12,13 @@ const routeFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? routeFiles(path) : [relative(appDir, path).replace(/\.tsx?$/, '')];
+  });
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__dev' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
 const expected = [
@@ -34,10 +41,25 @@ describe('route table', () => {
     expect(routes.sort()).toEqual([...expected].sort());
   });
 
-  it('keeps "test-tab" in the path and groups out of it', () => {
-    expect(expected).toContain('test-tab/test-info');
-    expect(expected).not.toContain('test-info');
-    expect(expected.filter((name) => name.startsWith('(games)/'))).toHaveLength(12);
+  it('has a route for every path the code opens ("test-tab" stays in the path, groups may be left out)', () => {
+    const isGroup = (segment: string) => /^\(.+\)$/.test(segment);
+    const known = new Set<string>();
+    for (const route of routeFiles(appDir)) {
+      const segments = route.split('/');
+      const last = segments[segments.length - 1];
+      if (last.startsWith('+')) continue;
+      const parent = segments.slice(0, -1);
+      const full = last === '_layout' || last === 'index' ? parent : segments;
+      known.add(`/${full.join('/')}`);
+      known.add(`/${full.filter((segment) => !isGroup(segment)).join('/')}`);
+    }
+    const opened = new Set<string>();
+    const pattern = /['"`](\/(?:\([a-z]+\)|[a-z][a-z0-9-]*)(?:\/(?:\([a-z]+\)|[a-z][a-z0-9-]*))*)['"`]/g;
+    for (const file of sourceFiles(join(__dirname, '..', '..'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(pattern)) opened.add(match[1]);
+    }
+    expect(opened).toContain('/test-tab/test-info');
+    expect([...opened].filter((path) => !known.has(path))).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GlowingEffect } from '@/components/game/GlowingEffect';
+import type { QualifiedKey } from '@/core/i18n/keys';
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
@@ -33,7 +35,7 @@ const arrowTestId = (slot: string, item: ArrowItem) =>
  * the circle is judged against the arrow in it, lights the circle and slides the column up a cell.
  */
 // A swipe surface needs a value on the web (a slider without one is refused): the last verdict.
-const VERDICT_TEXT: Record<Verdict, string> = { none: 'Swipe the arrow', right: 'Right', wrong: 'Wrong' };
+const VERDICT_TEXT: Record<Verdict, QualifiedKey> = { none: 'games:arrowVerdict:none', right: 'games:arrowVerdict:right', wrong: 'games:arrowVerdict:wrong' };
 
 export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: ArrowsProps) {
   const [controller] = useState(() => new ArrowBoardController());
@@ -98,8 +100,8 @@ export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: Ar
           ]}
           testID={`arrow-circle-${verdict}`}
           accessibilityRole="adjustable"
-          accessibilityLabel={`${center.key}${center.isInverse ? ' (inverse)' : ''}`}
-          aria-valuetext={VERDICT_TEXT[verdict]}
+          accessibilityLabel={center.isInverse ? translate('games:arrowInverse', { arrow: center.key }) : center.key}
+          aria-valuetext={translate(VERDICT_TEXT[verdict])}
         >
           {slot('center', center)}
         </View>

@@ -5,7 +5,7 @@ import { IconRepeate } from '@/artwork/interface/IconRepeate';
 import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
@@ -118,7 +118,7 @@ export function BallSorting() {
           style={styles.round}
           onPress={handleUndo}
           accessibilityRole="button"
-          accessibilityLabel="Undo"
+          accessibilityLabel={translate('games:undo')}
           accessibilityValue={{ now: undosLeft }}
           testID="ball-sorting-undo"
         >

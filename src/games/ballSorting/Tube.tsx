@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 
 import { tubeOutline } from './boardLayout';
@@ -22,7 +23,7 @@ export const Tube = memo(function Tube({ col, x, y, scaleSize, tubeHeight, onPre
     <Pressable
       onPress={() => onPress(col)}
       accessibilityRole="button"
-      accessibilityLabel={`Tube ${col + 1}`}
+      accessibilityLabel={translate('games:tube', { number: col + 1 })}
       testID={`tube-${col}`}
       style={[styles.tube, outline]}
     >

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { translate } from '@/core/i18n/useTranslation';
 import { usePanWithOrigin, type PanPoint } from '@/games/shared';
 
 import {
@@ -113,7 +114,7 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, isLoadNew,
         {...panHandlers}
         testID="connect-dots-grid"
         accessibilityRole="adjustable"
-        accessibilityLabel={`Dots grid, ${rows} by ${cols}`}
+        accessibilityLabel={translate('games:dotsGrid', { rows, columns: cols })}
         aria-valuemin={0}
         aria-valuemax={board.placedPairCount}
         aria-valuenow={paths.finished.length}

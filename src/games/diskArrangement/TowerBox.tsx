@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/useTranslation';
 import { useTimers } from '@/games/shared/useTimers';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -151,7 +152,7 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
           key={peg}
           testID={`disk-peg-${peg}`}
           accessibilityRole="button"
-          accessibilityLabel={`Peg ${peg + 1}, ${state.stacks[peg]?.length ?? 0} discs`}
+          accessibilityLabel={translate('games:peg', { number: peg + 1, count: state.stacks[peg]?.length ?? 0 })}
           {...liftedFrom(state.lifted === peg)}
           aria-busy={state.busy}
           onPress={() => handlePegPress(peg)}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowingEffect } from '@/components/game/GlowingEffect';
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -51,7 +52,7 @@ export const DiamondCard = memo(function DiamondCard({ diamondType, isSelected, 
         disabled={disabled}
         unstable_pressDelay={0}
         accessibilityRole="button"
-        accessibilityLabel={diamondKindName[diamondType]}
+        accessibilityLabel={translate(diamondKindName[diamondType])}
         accessibilityState={{ disabled, selected: isSelected }}
         testID={`diamond-card-${diamondType}`}
         style={[styles.card, { backgroundColor: getDiamondBackgroundColor(diamondType), borderColor: border }]}

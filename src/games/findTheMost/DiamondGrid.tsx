@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';
@@ -174,7 +175,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   const width = `${100 / columnCount}%` as const;
 
   return (
-    <View style={styles.board} testID="diamond-grid" accessibilityLabel="Diamond board">
+    <View style={styles.board} testID="diamond-grid" accessibilityLabel={translate('games:diamondBoard')}>
       {columns.map((column, index) => (
         <View
           key={index}

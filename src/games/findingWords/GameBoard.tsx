@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
+import { translate } from '@/core/i18n/useTranslation';
 import { usePanWithOrigin, type PanPoint } from '@/games/shared';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -130,7 +131,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, i
         {...panHandlers}
         testID="finding-words-board"
         accessibilityRole="adjustable"
-        accessibilityLabel={`Letter grid, ${rows} by ${cols}`}
+        accessibilityLabel={translate('games:letterGrid', { rows, columns: cols })}
         aria-valuetext={`${words.length} ${words.length === 1 ? 'word' : 'words'} to find`}
         style={[{ width: side, height: side, marginVertical: TOUCH_MARGIN }, surfaceStyle]}
       >

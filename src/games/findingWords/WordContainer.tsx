@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -13,7 +14,7 @@ export interface WordContainerProps {
 /** The words still to find, centred; long lists wrap onto further lines instead of running off the screen. */
 export const WordContainer = memo(function WordContainer({ words }: WordContainerProps) {
   return (
-    <View style={styles.row} testID="word-list" accessibilityLabel={`Words to find: ${(words ?? []).join(', ')}`}>
+    <View style={styles.row} testID="word-list" accessibilityLabel={translate('games:wordsToFind', { words: (words ?? []).join(', ') })}>
       {(words ?? []).map((word, index) => (
         <Text key={`${word}-${index}`} color={colorPrimitives.white} style={styles.word} testID="word-list-word">
           {word.toUpperCase()}

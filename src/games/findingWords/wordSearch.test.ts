@@ -1,7 +1,7 @@
 import { defaultFindingWords } from '@/remoteConfig/values/defaultGames';
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { FindingWordsGameLevelsSchema } from '@/remoteConfig/values/schemas';
-import { validateRemoteConfigSections } from '@/remoteConfig/values/validation';
+import { safeParseRemoteConfig, validateRemoteConfigSections } from '@/remoteConfig/values/validation';
 import { seeded } from '@/test-utils/seeded';
 
 import { wordsByLength } from './wordLists';
@@ -172,7 +172,8 @@ describe('grid size of a level', () => {
     ['9x12', true],
     ['3x3', false],
     ['12x12', false],
-    ['7X7', false],
+    ['7X7', true],
+    ['4X11', true],
     ['7x', false],
     ['x7', false],
     ['7 x 7', false],
@@ -184,11 +185,20 @@ describe('grid size of a level', () => {
     expect(FindingWordsGameLevelsSchema.safeParse(band).success).toBe(ok);
   });
 
+  const withGridSize = (gridSize: string) => {
+    const levels = defaultFindingWords.levels.map((band, index) => (index === 2 ? { ...band, gridSize } : band));
+    return { ...defaultRemoteConfigValues, findingWords: { ...defaultFindingWords, levels } };
+  };
+
+  it('a fetched record writing the x in upper case is taken whole', () => {
+    const result = safeParseRemoteConfig(withGridSize('8X8'));
+    expect(result.success).toBe(true);
+    expect(result.data?.findingWords.levels[2].gridSize).toBe('8X8');
+  });
+
   it('a stored table with a bad grid size gives way to the shipped table', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const levels = defaultFindingWords.levels.map((band, index) => (index === 2 ? { ...band, gridSize: '8X8' } : band));
-    const raw = { ...defaultRemoteConfigValues, findingWords: { ...defaultFindingWords, levels } };
-    const { values, rejected } = validateRemoteConfigSections(raw);
+    const { values, rejected } = validateRemoteConfigSections(withGridSize('3x3'));
     expect(rejected).toEqual(['findingWords']);
     expect(values.findingWords).toEqual(defaultFindingWords);
     expect(error).toHaveBeenCalledTimes(1);

@@ -27,7 +27,7 @@ export const MIN_GRID_SIDE = 4;
 export const MAX_GRID_SIDE = 11;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const GRID_SIZE_PATTERN = /^(\d+)x(\d+)$/;
+const GRID_SIZE_PATTERN = /^(\d+)x(\d+)$/i;
 
 export interface Puzzle {
   /** The words hidden in the grid, in upper case, in draw order. */
@@ -36,7 +36,7 @@ export interface Puzzle {
 }
 
 /**
- * Rows and columns of a level's grid size ("8x8": digits, a lower-case x, digits), or null when the
+ * Rows and columns of a level's grid size ("8x8" or "8X8": digits, an x in either case, digits), or null when the
  * text has another form or its smaller side has no word class.
  */
 export function readGridSize(text: string): { rows: number; cols: number } | null {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 
 import { ICON_KEY, type Cell } from './gridLogic';
@@ -21,7 +22,7 @@ function GameCardsView({ circle, radius, bgColor, isFlipToFront, pathRevealTime 
   const isBomb = circle.icon === ICON_KEY.BOMB;
   const side = 2 * radius;
   // What a player sees on the card, for assistive technology and tests: a hidden bomb reads as a cell.
-  const label = circle.icon === ICON_KEY.SHIP ? 'Ship' : isBomb && !faceDown ? 'Bomb' : 'Cell';
+  const label = translate(circle.icon === ICON_KEY.SHIP ? 'games:bombCell:ship' : isBomb && !faceDown ? 'games:bombCell:bomb' : 'games:bombCell:cell');
   return (
     <View
       pointerEvents="none"

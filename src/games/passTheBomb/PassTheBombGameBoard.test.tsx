@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { pan } from '@/test-utils/capturedPan';
+import { setupTranslations } from '@/test-utils/render';
 
 import type { Cell, IconKey } from './gridLogic';
 import { PassTheBombGameBoard } from './PassTheBombGameBoard';
@@ -66,6 +67,8 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+beforeAll(setupTranslations);
 
 describe('pass the bomb board', () => {
   it('deals after 50 ms, shows the bombs for the reveal time and ignores touches meanwhile', () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { QualifiedKey } from '@/core/i18n/keys';
+import { translate } from '@/core/i18n/useTranslation';
 import { usePanWithOrigin, type PanPoint } from '@/games/shared';
 import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
@@ -48,11 +50,11 @@ const LINE_WIDTH = 7;
 
 type Phase = 'dealing' | 'reveal' | 'play' | 'ended';
 
-const PHASE_TEXT: Record<Phase, string> = {
-  dealing: 'Dealing',
-  reveal: 'Remember the bombs',
-  play: 'Join the ships',
-  ended: 'Path stored',
+const PHASE_TEXT: Record<Phase, QualifiedKey> = {
+  dealing: 'games:bombPhase:dealing',
+  reveal: 'games:bombPhase:reveal',
+  play: 'games:bombPhase:play',
+  ended: 'games:bombPhase:ended',
 };
 
 /** One step of pass the bomb: a grid with two bombs and two ships, and the path the player drags. */
@@ -165,8 +167,8 @@ export function PassTheBombGameBoard({
         onLayout={remeasure}
         testID="pass-bomb-grid"
         accessibilityRole="adjustable"
-        accessibilityLabel={`Bomb grid, ${rows} by ${columns}`}
-        aria-valuetext={PHASE_TEXT[phase]}
+        accessibilityLabel={translate('games:bombGrid', { rows, columns })}
+        aria-valuetext={translate(PHASE_TEXT[phase])}
         style={[{ width, height }, surfaceStyle]}
       >
         {shown &&

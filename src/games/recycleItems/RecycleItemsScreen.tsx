@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLatest } from '@/components/game/useLatest';
+import { translate } from '@/core/i18n/useTranslation';
 import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/games/frame';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
@@ -243,7 +244,7 @@ export function RecycleItems() {
             activeOpacity={0.6}
             delayPressIn={0}
             accessibilityRole="button"
-            accessibilityLabel={bin.name}
+            accessibilityLabel={translate(bin.name)}
             testID={bin.isRecyclable ? 'recycle-bin-recyclable' : 'recycle-bin-other'}
             onPress={() => onBucketClick(bin.isRecyclable)}
           >

@@ -13,6 +13,8 @@ import { Recyclable3 } from '@/artwork/pieces/Recyclable3';
 import { Recyclable4 } from '@/artwork/pieces/Recyclable4';
 import { Recyclable5 } from '@/artwork/pieces/Recyclable5';
 import { RecyclableBucket } from '@/artwork/pieces/RecyclableBucket';
+import type { QualifiedKey } from '@/core/i18n/keys';
+import { translate } from '@/core/i18n/useTranslation';
 import type { RandomSource } from '@/core/random';
 
 /** An item is the drawing that shows it; the blue drawings are the recyclable ones. */
@@ -28,29 +30,30 @@ export const ALL_ITEMS: readonly Item[] = [
 ];
 
 /** What each item shows, for assistive technology. */
-export const ITEM_NAMES = new Map<Item, string>([
-  [Recyclable1, 'Battery'],
-  [Recyclable2, 'Sheet of paper'],
-  [Recyclable3, 'Jacket'],
-  [Recyclable4, 'Cardboard box'],
-  [Recyclable5, 'Plastic bottle'],
-  [NonRecyclable1, 'Sheet of paper'],
-  [NonRecyclable2, 'Battery'],
-  [NonRecyclable3, 'Plastic bottle'],
-  [NonRecyclable4, 'Cardboard box'],
-  [NonRecyclable5, 'Jacket'],
+export const ITEM_NAMES = new Map<Item, QualifiedKey>([
+  [Recyclable1, 'games:recycling:battery'],
+  [Recyclable2, 'games:recycling:sheetOfPaper'],
+  [Recyclable3, 'games:recycling:jacket'],
+  [Recyclable4, 'games:recycling:cardboardBox'],
+  [Recyclable5, 'games:recycling:plasticBottle'],
+  [NonRecyclable1, 'games:recycling:sheetOfPaper'],
+  [NonRecyclable2, 'games:recycling:battery'],
+  [NonRecyclable3, 'games:recycling:plasticBottle'],
+  [NonRecyclable4, 'games:recycling:cardboardBox'],
+  [NonRecyclable5, 'games:recycling:jacket'],
 ]);
 
 export interface Bin {
   isRecyclable: boolean;
   Component: Item;
-  name: string;
+  /** Translation key of the bin's spoken name. */
+  name: QualifiedKey;
 }
 
 /** Left to right: the blue bag for recyclable items, the grey bag for the rest. */
 export const BINS: readonly Bin[] = [
-  { isRecyclable: true, Component: RecyclableBucket, name: 'Recyclable bin' },
-  { isRecyclable: false, Component: NonRecyclableBucket, name: 'Non-recyclable bin' },
+  { isRecyclable: true, Component: RecyclableBucket, name: 'games:recycling:recyclableBin' },
+  { isRecyclable: false, Component: NonRecyclableBucket, name: 'games:recycling:nonRecyclableBin' },
 ];
 
 export function isRecyclable(item: Item | null | undefined): boolean {
@@ -86,5 +89,6 @@ export function shiftColumn(column: Column, random: RandomSource = Math.random):
 
 export function itemLabel(item: Item | null): string | undefined {
   if (!item) return undefined;
-  return `${ITEM_NAMES.get(item) ?? 'Item'}, ${isRecyclable(item) ? 'recyclable' : 'not recyclable'}`;
+  const name = translate(ITEM_NAMES.get(item) ?? 'games:recycling:item');
+  return translate(isRecyclable(item) ? 'games:recycling:recyclable' : 'games:recycling:notRecyclable', { item: name });
 }

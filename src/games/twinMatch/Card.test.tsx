@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { setupTranslations } from '@/test-utils/render';
+
 import { Card } from './Card';
 import { CARD_IMAGES } from './constants';
 import type { CardRecord } from './twinMatchLogic';
@@ -39,6 +41,8 @@ beforeEach(() => {
   pressed.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+beforeAll(setupTranslations);
 
 describe('Card', () => {
   it('drops a second tap within 30 ms and speeds up flips tapped close together', () => {

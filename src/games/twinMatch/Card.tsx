@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowingEffect } from '@/components/game/GlowingEffect';
+import { translate } from '@/core/i18n/useTranslation';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -113,7 +114,7 @@ function CardView({
         unstable_pressDelay={0}
         pressRetentionOffset={10}
         accessibilityRole="button"
-        accessibilityLabel={`Card ${index + 1}`}
+        accessibilityLabel={translate('games:card', { number: index + 1 })}
         accessibilityState={{ disabled: disableClick }}
         testID={`card-${index}`}
       >

@@ -20,6 +20,9 @@ import {
   Tree,
   Watermelon,
 } from '@/artwork';
+import type { QualifiedKey } from '@/core/i18n/keys';
+import { translate } from '@/core/i18n/useTranslation';
+
 
 /** ms a wrong pair stays face up, and that a judged pair stays highlighted. */
 export const INITIAL_FLIP_DELAY = 500;
@@ -39,24 +42,24 @@ export const DEFAULT_POINTS_PER_PAIR = 1;
 export type CardImage = ComponentType<SvgProps>;
 
 // Names survive minification, component names do not: the name is what the face announces.
-const CARDS: readonly (readonly [CardImage, string])[] = [
-  [Avacado, 'Avocado'],
-  [Bag, 'Bag'],
-  [Ball, 'Ball'],
-  [Car, 'Car'],
-  [Coffee, 'Coffee'],
-  [Dolphin, 'Dolphin'],
-  [Duck, 'Duck'],
-  [Glassess, 'Glasses'],
-  [Hat, 'Hat'],
-  [Horse, 'Horse'],
-  [IceCream, 'Ice cream'],
-  [Koala, 'Koala'],
-  [Lemon, 'Lemon'],
-  [Phone, 'Phone'],
-  [Sandwich, 'Taco'],
-  [Tree, 'Tree'],
-  [Watermelon, 'Watermelon'],
+const CARDS: readonly (readonly [CardImage, QualifiedKey])[] = [
+  [Avacado, 'games:cardPictures:avocado'],
+  [Bag, 'games:cardPictures:bag'],
+  [Ball, 'games:cardPictures:ball'],
+  [Car, 'games:cardPictures:car'],
+  [Coffee, 'games:cardPictures:coffee'],
+  [Dolphin, 'games:cardPictures:dolphin'],
+  [Duck, 'games:cardPictures:duck'],
+  [Glassess, 'games:cardPictures:glasses'],
+  [Hat, 'games:cardPictures:hat'],
+  [Horse, 'games:cardPictures:horse'],
+  [IceCream, 'games:cardPictures:iceCream'],
+  [Koala, 'games:cardPictures:koala'],
+  [Lemon, 'games:cardPictures:lemon'],
+  [Phone, 'games:cardPictures:phone'],
+  [Sandwich, 'games:cardPictures:taco'],
+  [Tree, 'games:cardPictures:tree'],
+  [Watermelon, 'games:cardPictures:watermelon'],
 ];
 
 /** The card pictures, in deal order. Pairs are told apart by the component itself. */
@@ -65,7 +68,7 @@ export const CARD_IMAGES: readonly CardImage[] = CARDS.map(([image]) => image);
 /** Most pairs one deal can hold: every picture once. */
 export const MAX_PAIRS = CARD_IMAGES.length;
 
-const nameOf = new Map<CardImage, string>(CARDS);
+const nameOf = new Map<CardImage, QualifiedKey>(CARDS);
 
 /** The spoken name of a card picture. */
-export const cardImageName = (image: CardImage): string => nameOf.get(image) ?? 'Picture';
+export const cardImageName = (image: CardImage): string => translate(nameOf.get(image) ?? 'games:cardPictures:picture');

@@ -4,6 +4,7 @@ import { analyticsService } from '@/analytics/service';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { store } from '@/store';
 import { setHasRequestedMainFeatureEvent } from '@/store/slices/analyticsSlice';
+import { setupTranslations } from '@/test-utils/render';
 
 import { playHapticError, sendMainFeatureEvents, showGameCompletionAlert } from './gameHelpers';
 
@@ -17,6 +18,8 @@ beforeEach(() => {
   store.dispatch(setHasRequestedMainFeatureEvent(false));
   jest.restoreAllMocks();
 });
+
+beforeAll(setupTranslations);
 
 describe('sendMainFeatureEvents', () => {
   it('logs "lnd_game" on every game screen and "main_feature_used" once per run', () => {
@@ -43,7 +46,7 @@ describe('sendMainFeatureEvents', () => {
 });
 
 describe('shared game helpers', () => {
-  it('shows the completion alert with one untranslated "OK" button that runs the callback', () => {
+  it('shows the completion alert with one "OK" button that runs the callback', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onOkPress = jest.fn();
     showGameCompletionAlert({ title: 'Congratulations!', description: 'All done.', onOkPress });

@@ -1,4 +1,5 @@
 import { logEvent } from '@/analytics';
+import { translate } from '@/core/i18n/useTranslation';
 import { alertService } from '@/platform/alerts';
 import { hapticsService } from '@/platform/haptics';
 import { store } from '@/store';
@@ -19,7 +20,7 @@ export function showGameCompletionAlert({
   description: string;
   onOkPress: () => void;
 }): void {
-  alertService.alert(title, description, [{ text: 'OK', onPress: onOkPress }]);
+  alertService.alert(title, description, [{ text: translate('common:ok'), onPress: onOkPress }]);
 }
 
 /**

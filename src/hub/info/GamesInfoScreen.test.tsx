@@ -17,6 +17,7 @@ jest.mock('expo-router', () => ({
   },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  useRoute: () => ({ key: 'game-info', name: 'game-info' }),
 }));
 
 const game = { ...defaultTwinMatch, levels: [{ ...defaultTwinMatch.levels[0], levelRange: { start: 1, end: 5 } }] };

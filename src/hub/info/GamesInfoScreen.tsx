@@ -12,6 +12,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
+import { useScreenPresses } from '@/core/navigation/shownRoute';
 import { getGameImage, getTotalLevels } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
@@ -62,6 +63,7 @@ export function GamesInfo() {
   const currentLevel = record ? record.playedLevels.length + 1 : 1;
   const levelCount = getTotalLevels(game);
   const start = planStart(currentLevel, levelCount, isDaily);
+  const presses = useScreenPresses();
 
   useInterstitialAdManager({ autoLoad: true });
 
@@ -73,7 +75,9 @@ export function GamesInfo() {
   }, [game.gameName]);
 
   const onStart = () => {
-    if (start.disabled) return;
+    if (!start.disabled) presses.leave(startNow);
+  };
+  const startNow = () => {
     safeLogEvent('btn_benefit_start', { gameName: game.gameName });
     if (start.toGuide) {
       router.replace({

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { IconBackWhite, IconQuestionMarkWhite } from '@/artwork';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -18,7 +19,7 @@ export interface NavHeaderProps {
 }
 
 /** Top bar of the game information and how-to-play screens. */
-export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel = 'Help' }: NavHeaderProps) {
+export function NavHeader({ onBack, title, onHelp, backLabel, helpLabel }: NavHeaderProps) {
   return (
     <View style={styles.box}>
       <StatusBar style="light" />
@@ -27,7 +28,7 @@ export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel
           onPress={onBack}
           style={styles.touch}
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? translate('common:back')}
           testID="nav-back"
         >
           <IconBackWhite />
@@ -44,7 +45,7 @@ export function NavHeader({ onBack, title, onHelp, backLabel = 'Back', helpLabel
             onPress={onHelp}
             style={styles.touch}
             accessibilityRole="button"
-            accessibilityLabel={helpLabel}
+            accessibilityLabel={helpLabel ?? translate('common:help')}
             testID="nav-help"
           >
             <IconQuestionMarkWhite />

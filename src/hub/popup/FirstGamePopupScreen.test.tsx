@@ -8,7 +8,7 @@ import { FirstGamePopup } from './FirstGamePopupScreen';
 import { completedFirst } from './TodaySelectionBox';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useRoute: () => ({ key: 'popup', name: 'popup' }) }));
 
 const daily = (gameType: string, isCompleted: boolean): DailyGame => ({ gameType, gameName: gameType, category: 'Focus', isCompleted });
 

@@ -10,8 +10,9 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
+import { useScreenPresses } from '@/core/navigation/shownRoute';
 import { useAppDispatch } from '@/store';
 import { setFirstPopupStatus, type FirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { colorPrimitives } from '@/theme/colors';
@@ -29,22 +30,26 @@ export function FirstGamePopup() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
+  const presses = useScreenPresses();
 
   // Logged on every render that reaches the screen, as the popup is shown again.
   useEffect(() => {
     safeLogEvent('lnd_excellent_work');
   });
 
-  const answer = (status: FirstPopupStatus) => {
+  // Once the popup has gone, a quick second press must not close the game beneath as well.
+  const answer = (status: FirstPopupStatus) => presses.leave(() => answerNow(status));
+  const answerNow = (status: FirstPopupStatus) => {
     dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: status }));
     if (router.canGoBack()) router.back();
     else showFreshTabs();
   };
 
-  const onNextGame = () => {
-    safeLogEvent('btn_excellent_work');
-    answer('loadNextGame');
-  };
+  const onNextGame = () =>
+    presses.leave(() => {
+      safeLogEvent('btn_excellent_work');
+      answerNow('loadNextGame');
+    });
 
   return (
     <View flex={1} testID="first-game-popup">
@@ -56,7 +61,7 @@ export function FirstGamePopup() {
           onPress={() => answer('loadTabs')}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('common:close')}
           testID="popup-close"
         >
           <IconCloseBlack width={normalize(28)} height={normalize(28)} color={colorPrimitives.white} />

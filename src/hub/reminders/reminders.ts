@@ -1,4 +1,5 @@
-import { translator } from '@/core/i18n';
+
+import { translate } from '@/core/i18n/useTranslation';
 
 import { installForegroundPresentation, scheduleReminder } from './reminderCore';
 
@@ -14,7 +15,7 @@ export {
  * in the current language. Asks for no permission; failures of the facility reach the caller.
  */
 export function scheduleLocalNotification(seconds: number): Promise<string> {
-  return scheduleReminder(seconds, translator.t('localNotification:notificationMessage'));
+  return scheduleReminder(seconds, translate('localNotification:notificationMessage'));
 }
 
 // Notifications that arrive while the app is open are shown too.

@@ -11,7 +11,7 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
+import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { goBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -40,7 +40,7 @@ export function Header() {
             onPress={() => setTimeout(close, 0)}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('common:close')}
             testID="daily-streak-close"
           >
             <IconCloseBlack />
@@ -54,7 +54,7 @@ export function Header() {
 /** One day of the week: its label over a lit or unlit flame. */
 export function StreakItem({ item }: { item: DailyStreakEntry; index: number }) {
   return (
-    <View centerX testID={`streak-day-${item.day}`} accessibilityLabel={`${item.day} ${item.completed ? 'done' : 'not done'}`}>
+    <View centerX testID={`streak-day-${item.day}`} accessibilityLabel={translate(item.completed ? 'common:dayDone' : 'common:dayNotDone', { day: item.day })}>
       <Text
         variant="footnote2"
         weight="semibold"

@@ -11,6 +11,7 @@ import { IconTickSelected } from '@/artwork/interface/IconTickSelected';
 import { IconTickUnselected } from '@/artwork/interface/IconTickUnselected';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { translate } from '@/core/i18n/useTranslation';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
@@ -96,7 +97,7 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
         cover={isTest ? resolvePictureLink(item.test?.thumbnail) : undefined}
         style={styles.cardPicture}
       />
-      <NameAndCategory name={name} category={isTest ? 'Test' : item.category} />
+      <NameAndCategory name={name} category={isTest ? translate('today:testCategory') : item.category} />
       {inTop && <Tick isCompleted={item.isCompleted} testID={`${testID}-tick`} />}
     </TouchableOpacity>
   );

@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { safeLogEvent } from '@/analytics';
-import { useTranslation } from '@/core/i18n/useTranslation';
 import { QuestionBox } from '@/onboarding/steps/QuestionBox';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
 
 export function Step6Proof() {
-  const { t } = useTranslation();
   useEffect(() => {
     safeLogEvent('lnd_onboarding_info_chart_2');
   }, []);
@@ -17,8 +15,8 @@ export function Step6Proof() {
   return (
     <View style={styles.root} testID="step-6-proof">
       <QuestionBox
-        question={t('onboarding:stepSixProofTitle')}
-        description={t('onboarding:stepSixProofDesc')}
+        question="onboarding:stepSixProofTitle"
+        description="onboarding:stepSixProofDesc"
         isCenterAligned
       />
       <View style={styles.pictureBlock}>

@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import type { QualifiedKey } from '@/core/i18n/keys';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives, normalizedSizes } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
 interface Props {
-  question: string;
-  description: string;
+  question: QualifiedKey;
+  description: QualifiedKey;
   isCenterAligned?: boolean;
 }
 
-/** Question and its explanation; keys are looked up, plain texts pass unchanged. */
+/** Question and its explanation, by their keys. */
 export function QuestionBox({ question, description, isCenterAligned = false }: Props) {
   const { t } = useTranslation();
   const align = { textAlign: isCenterAligned ? 'center' : 'left' } as const;

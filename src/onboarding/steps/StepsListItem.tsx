@@ -15,8 +15,8 @@ interface Props {
 }
 
 export function StepsListItem({ item, isSelected, onAnswerPress }: Props) {
-  const { t } = useTranslation();
-  const label = t(item.title);
+  const { translateKey } = useTranslation();
+  const label = translateKey(item.title);
   const centred = item.icon === '';
   return (
     <Pressable

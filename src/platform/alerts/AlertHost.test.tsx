@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setupTranslations } from '@/test-utils/render';
+
 import { AlertHost } from './AlertHost';
 import { alertQueue } from './alertQueue';
 import { alertService } from './index.web';
 
 afterEach(() => act(() => alertQueue.clear()));
+
+beforeAll(setupTranslations);
 
 describe('in-app alert host (web)', () => {
   it('shows the title, message and labelled buttons; a press closes it and runs the button', () => {

@@ -1,3 +1,4 @@
+import { translate } from '@/core/i18n/useTranslation';
 import { recordCall } from '@/platform/recorder';
 
 import { alertQueue } from './alertQueue';
@@ -10,6 +11,6 @@ export { AlertHost } from './AlertHost';
 export const alertService: AlertService = {
   alert(title, message, buttons) {
     recordCall('alerts', 'alert', title, message, buttons?.map((button) => button.text));
-    alertQueue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+    alertQueue.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: translate('common:ok') }] });
   },
 };

@@ -92,12 +92,12 @@ export const FindTheMostGameSchema = z.object({ ...head, levels: z.array(FindThe
 
 // Finding words
 export const FindingWordsRangeSchema = rangeSchema();
-/** Rows, a lower-case x and columns ("8x8"); the smaller side from 4 to 11, the sides the word lists serve. */
+/** Rows, an x in either case and columns ("8x8", "8X8"); the smaller side from 4 to 11, the sides the word lists serve. */
 const wordGridSize = () =>
   str()
-    .regex(/^\d+x\d+$/, 'grid size must be rows, a lower-case x and columns')
+    .regex(/^\d+x\d+$/i, 'grid size must be rows, an x and columns')
     .refine((text) => {
-      const side = Math.min(...text.split('x').map(Number));
+      const side = Math.min(...text.split(/x/i).map(Number));
       return side >= 4 && side <= 11;
     }, 'the smaller side of the grid must be from 4 to 11');
 export const FindingWordsGameLevelsSchema = z.object({

@@ -1,7 +1,7 @@
 import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
 import { makeTestStore } from '@/test-utils/render';
 
-import { BACKUP_KEY, PERSIST_KEY } from './persistedRecord';
+import { BACKUP_KEY, PERSIST_KEY, readBackups } from './persistedRecord';
 
 const settings = { language: 'de', sound: false, reminder: false, isDailyGamesCompleted: true };
 const analytics = {
@@ -51,13 +51,13 @@ describe('restoring the stored record', () => {
     expect(store.getState().analytics.installationId).toBe('inst-1');
   });
 
-  it('checks each field: wrong kinds take the initial value, a lost first-open flag counts as sent', () => {
+  it('checks each field: wrong kinds take the initial value, a lost first-open flag and run count count as an earlier launch', () => {
     const { store } = makeTestStore(
       stored({ version: 2, settings: { language: 5, sound: 'yes', reminder: false }, analytics: { runCount: Number.NaN } }),
     );
     expect(store.getState().settings).toEqual({ language: 'en', sound: true, reminder: false, isDailyGamesCompleted: false });
     expect(store.getState().analytics.customFirstOpen).toBe(false);
-    expect(store.getState().analytics.runCount).toBe(0);
+    expect(store.getState().analytics.runCount).toBe(1);
     // One report per damaged part, naming the fields; fields simply missing are not reported.
     expect(console.error).toHaveBeenCalledTimes(2);
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Stored "settings": language, sound had the wrong type/));
@@ -74,7 +74,7 @@ describe('restoring the stored record', () => {
 
   it.each([['{}'], ['{"version":2}']])('reports a record emptied outside the app (%s) and starts from defaults', (text) => {
     const { store } = makeTestStore({ [PERSIST_KEY]: text });
-    expect(store.getState().analytics.runCount).toBe(0);
+    expect(store.getState().settings.language).toBe('en');
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Stored state held none of settings, remoteConfig/));
   });
@@ -86,10 +86,61 @@ describe('restoring the stored record', () => {
   ])('keeps %s aside and starts from defaults', async (_label, text) => {
     const { store, storage } = makeTestStore({ [PERSIST_KEY]: text });
     expect(store.getState().settings.language).toBe('en');
-    expect(storage.getItem(BACKUP_KEY)).toBe(text);
+    expect(readBackups(storage)).toEqual([text]);
     expect(console.error).toHaveBeenCalledTimes(1);
     await flush();
     expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}').version).toBe(2);
+  });
+});
+
+describe('a stored record that cannot be read whole', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const whole = JSON.stringify({ version: 2, settings, analytics: { ...analytics, customFirstOpen: true, runCount: 3 } });
+
+  it.each([
+    ['cut off mid-write', whole.slice(0, 40)],
+    ['an empty text', ''],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a newer version', JSON.stringify({ version: 3, settings, analytics })],
+    ['a version that is no number', JSON.stringify({ version: 'two', settings, analytics })],
+    ['emptied', '{}'],
+    ['without its analytics part', JSON.stringify({ version: 2, settings })],
+  ])('%s still counts as an earlier launch', (_label, text) => {
+    const { store } = makeTestStore({ [PERSIST_KEY]: text });
+    // Start-up sends the first-open event while the flag is set, and the first-launch report at a count of 1.
+    expect(store.getState().analytics.customFirstOpen).toBe(false);
+    store.dispatch({ type: 'analytics/incrementRunCount' });
+    expect(store.getState().analytics.runCount).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['"2" is read as version 2: nothing migrated', '2', 9000],
+    ['"1" is read as version 1: migrated', '1', 5000],
+  ])('a version written as text: %s', (_label, version, loadingTime) => {
+    const remoteConfig = { values: { personalizationLoadingTime: 9000 } };
+    const { store, storage } = makeTestStore(stored({ version, settings, analytics, remoteConfig }));
+    expect(store.getState().settings).toEqual(settings);
+    expect(store.getState().analytics).toEqual(analytics);
+    expect((store.getState().remoteConfig.values as Record<string, unknown>).personalizationLoadingTime).toBe(loadingTime);
+    expect(storage.getItem(BACKUP_KEY)).toBeNull();
+    expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/could not be read/));
+  });
+
+  it('keeps the last three unreadable records aside, the oldest dropped first', () => {
+    let dump: Record<string, string> = {};
+    for (const text of ['{"a', '{"b', '{"c', '{"d']) {
+      const { storage } = makeTestStore({ ...dump, [PERSIST_KEY]: text });
+      dump = storage.dump();
+    }
+    expect(readBackups(createMemorySyncStorage(dump))).toEqual(['{"b', '{"c', '{"d']);
+  });
+
+  it('keeps a single record set aside as it was beside the new one', () => {
+    const { storage } = makeTestStore({ [BACKUP_KEY]: '{"old', [PERSIST_KEY]: '{"new' });
+    expect(readBackups(storage)).toEqual(['{"old', '{"new']);
   });
 });
 

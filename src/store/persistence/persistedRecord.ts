@@ -44,13 +44,37 @@ export function migrate(state: StoredState, storedVersion: number | undefined): 
   return migrated;
 }
 
+/** How many unreadable records are kept aside; the oldest goes first. */
+export const BACKUP_LIMIT = 3;
+
+/** The records kept aside so far, oldest first. */
+export function readBackups(storage: SyncStorage): string[] {
+  const text = storage.getItem(BACKUP_KEY);
+  if (text === null || text === undefined) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list) && list.every((item) => typeof item === 'string')) return list;
+  } catch {
+    // Not a list of ours: a single record kept aside as it was.
+  }
+  return [text];
+}
+
 function keepUnreadable(storage: SyncStorage, raw: string, reason: string): void {
   console.error(`Stored state could not be read (${reason}); starting from defaults, original kept under "${BACKUP_KEY}".`);
   try {
-    storage.setItem(BACKUP_KEY, raw);
+    const kept = [...readBackups(storage), raw].slice(-BACKUP_LIMIT);
+    storage.setItem(BACKUP_KEY, JSON.stringify(kept));
   } catch (error) {
     console.error('Error keeping the unreadable stored state:', error);
   }
+}
+
+/** The stored version: a whole number, also when written as a text of digits; null when unreadable. */
+function readVersion(version: unknown): number | undefined | null {
+  if (version === undefined) return undefined;
+  const number = typeof version === 'string' && /^\d+$/.test(version) ? Number(version) : version;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 0 && number <= PERSIST_VERSION ? number : null;
 }
 
 /** Reads, migrates and checks the stored record. Never throws. */
@@ -63,7 +87,20 @@ export function readPersistedRecord(storage: SyncStorage, restorers: Restorers):
     return { status: 'failed', slices: {} };
   }
   if (raw === null || raw === undefined) return { status: 'absent', slices: {} };
+  const result = restoreFrom(storage, raw, restorers);
+  // Any stored record, readable or not, proves an earlier launch: the analytics part that could
+  // not be read is taken as lost, so the once-per-installation events are not sent again.
+  if (!('analytics' in result.slices)) {
+    try {
+      result.slices.analytics = restorers.analytics(undefined);
+    } catch (error) {
+      console.error('Stored "analytics" was not usable; using its defaults:', error);
+    }
+  }
+  return result;
+}
 
+function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): RestoreResult {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -75,14 +112,14 @@ export function readPersistedRecord(storage: SyncStorage, restorers: Restorers):
     keepUnreadable(storage, raw, 'not a record');
     return { status: 'unreadable', slices: {} };
   }
-  const version = parsed.version;
-  if (version !== undefined && (typeof version !== 'number' || !Number.isInteger(version) || version > PERSIST_VERSION)) {
-    keepUnreadable(storage, raw, `unknown version ${String(version)}`);
+  const version = readVersion(parsed.version);
+  if (version === null) {
+    keepUnreadable(storage, raw, `unknown version ${JSON.stringify(parsed.version)}`);
     return { status: 'unreadable', slices: {} };
   }
 
   const { version: _ignored, ...state } = parsed;
-  const migrated = migrate(state, version as number | undefined);
+  const migrated = migrate(state, version);
   // The app always writes every part, so a record without any was emptied outside the app.
   if (!KEPT_SLICES.some((key) => key in migrated)) {
     console.error(`Stored state held none of ${KEPT_SLICES.join(', ')}; starting from defaults.`);

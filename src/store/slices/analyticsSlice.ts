@@ -72,6 +72,7 @@ export const selectHasRequestedTrackingPermission = (state: WithAnalytics) =>
 export const selectHasRequestedMainFeatureEvent = (state: WithAnalytics) =>
   state.analytics.hasRequestedMainFeatureEvent;
 
-// A stored record means the app has run before, so a lost first-open flag must not resend the event.
+// A stored record means the app has run before, so a lost first-open flag or run count must not
+// resend the once-per-installation events (the first launch is the one whose count becomes 1).
 export const restoreAnalytics = (stored: unknown): AnalyticsState =>
-  restoreFields(initialAnalyticsState, stored, { customFirstOpen: false }, 'analytics');
+  restoreFields(initialAnalyticsState, stored, { customFirstOpen: false, runCount: 1 }, 'analytics');

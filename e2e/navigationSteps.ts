@@ -1,0 +1,35 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The names of the events logged so far, in order. */
+export const loggedEvents = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
+      .__mentaroServices.getRecordedCalls('analytics')
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => call.args[0] as string),
+  );
+
+/** The step the first-run header's bar is filled to, in ninths of its track. */
+export const stepNumber = (page: Page) =>
+  page.getByTestId('onboarding-progress').evaluate((track) => {
+    const fill = track.firstElementChild as HTMLElement;
+    return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 9);
+  });
+
+/**
+ * Two presses with no gap between them (down, up, down, up), all taken before the app draws
+ * again: the second is decided after the first one has moved.
+ */
+export async function pressTwice(target: Locator) {
+  await target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    for (let press = 0; press < 2; press += 1) {
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
+        node.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init));
+      }
+    }
+  });
+  await target.page().waitForTimeout(500);
+}

@@ -1,11 +1,12 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.bench/*'],
   },
   {
     rules: {
@@ -35,8 +36,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            'Program > :not(ImportDeclaration, ExportNamedDeclaration[source], ExportAllDeclaration, ExportDefaultDeclaration)',
+          selector: 'Program > :not(ImportDeclaration, ExportNamedDeclaration[source], ExportAllDeclaration, ExportDefaultDeclaration)',
           message: 'Route files only re-export a screen or a layout, or wrap a group entry with the lazy helper.',
         },
         {
@@ -55,4 +55,6 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // Layout is Prettier's (npm run format); this turns off the style rules that would disagree.
+  prettierConfig,
 ]);

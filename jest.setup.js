@@ -19,3 +19,33 @@ Dimensions.set({ window: designWindow, screen: designWindow });
 
 // Vector animations play through the fake player in tests.
 jest.mock('./src/platform/animation/AnimationPlayer', () => require('./src/platform/animation/fakeAnimationPlayer'));
+
+// Phone services: the haptics engine and the tracking prompt are absent, the fast key-value
+// store keeps to memory, and reminders go through the app's own scheduler with permission granted.
+jest.mock('expo-haptics', () => ({
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: () => false,
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
+    const data = new Map();
+    return {
+      getString: (key) => data.get(key),
+      set: (key, value) => data.set(key, value),
+      remove: (key) => data.delete(key),
+    };
+  },
+}));
+jest.mock('./src/platform/notifications', () => {
+  const { createLocalScheduler, memoryPermission } = require('./src/platform/notifications/localScheduler');
+  const { createMemorySyncStorage } = require('./src/platform/storage/syncStorageTypes');
+  const storage = createMemorySyncStorage();
+  return {
+    notificationsService: createLocalScheduler({ storage, permission: memoryPermission('granted'), armTimers: false }),
+  };
+});

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything and runs every check: types, lint, unit tests, web export, browser tests.
+# Installs everything and runs every check: types, lint, format, unit tests, the phone bundles,
+# web export, browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -21,8 +22,18 @@ step "lint"
 npx eslint . --max-warnings=0 || fail=1
 npx depcruise src app --config .dependency-cruiser.cjs || fail=1
 
+step "format"
+npx prettier --check . || fail=1
+
 step "unit tests"
 npx jest --ci --json --outputFile=reports/jest.json || fail=1
+
+# Code only phones run (their native modules and .native files) must at least bundle for each.
+for platform in android ios; do
+  step "$platform export"
+  rm -rf "dist-$platform"
+  npx expo export --platform "$platform" --output-dir "dist-$platform" || { fail=1; echo "$platform export failed"; }
+done
 
 step "web export"
 # The browser tests' export also carries the test-only pages under /__dev.

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 
-
 import { safeLogEvent } from '@/analytics';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
 import { translate } from '@/core/i18n/useTranslation';

@@ -2,13 +2,14 @@ import { usePathname, useRouter } from 'expo-router';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { afterPressOn } from '@/core/navigation/shownRoute';
 import { storeReviewService } from '@/platform/storeReview';
-import { store, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectReviewMode } from '@/store/slices/analyticsSlice';
 import { getOnboardingObject, setCurrentStep } from '@/store/slices/onboardingSlice';
 import { normalizedSizes, normalizedSizesWidth } from '@/theme';
@@ -25,6 +26,8 @@ export function Footer() {
   // made on the step before.
   const pathname = useDeferredValue(usePathname());
   const insets = useSafeAreaInsets();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const reviewMode = useAppSelector(selectReviewMode);
   const hardRateWall = useAppSelector((state) => Boolean((state.remoteConfig.values as { hardRateWall?: unknown }).hardRateWall));
   const onboarding = useAppSelector(getOnboardingObject);
@@ -87,7 +90,7 @@ export function Footer() {
         break;
     }
     if (action.eventAfterMove) send();
-    if (action.step !== undefined) store.dispatch(setCurrentStep(action.step));
+    if (action.step !== undefined) dispatch(setCurrentStep(action.step));
   };
 
   return (

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { IconBackBlack } from '@/artwork';
 import { translate } from '@/core/i18n/useTranslation';
-import { store, useAppSelector } from '@/store';
+import { useAppSelector, type RootState } from '@/store';
 import { getCurrentStep, setCurrentStep } from '@/store/slices/onboardingSlice';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -15,6 +16,7 @@ const PROOF_STEPS = [3, 8];
 
 export function OnboardingHeader() {
   const step = useAppSelector(getCurrentStep);
+  const store = useStore<RootState>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const rowHeight = normalize(50, 'height');

@@ -2,7 +2,9 @@ import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import type { RootState } from '@/store';
 import { colorPrimitives } from '@/theme';
 
 import { isLeavingForTabs, onCompleteOnboard, sendMainPageSeen } from './completion';
@@ -10,21 +12,18 @@ import { Footer } from './Footer';
 import { flowRoute, ROUTES_WITHOUT_HEADER } from './footerRoutes';
 import { OnboardingHeader } from './OnboardingHeader';
 
-const handleStackRemove = () => {
-  onCompleteOnboard();
-};
-
 export function OnboardingLayout() {
   const route = flowRoute(usePathname());
   const showHeader = !ROUTES_WITHOUT_HEADER.includes(route);
+  const store = useStore<RootState>();
 
   useEffect(
     () => () => {
       // The removal listener may not fire for every platform's replace; finish here as well.
-      if (isLeavingForTabs()) onCompleteOnboard();
+      if (isLeavingForTabs()) onCompleteOnboard(store);
       sendMainPageSeen();
     },
-    [],
+    [store],
   );
 
   return (
@@ -34,7 +33,7 @@ export function OnboardingLayout() {
       <View style={styles.stack}>
         <Stack
           screenOptions={{ headerShown: false, gestureEnabled: false, contentStyle: styles.screen }}
-          screenListeners={{ beforeRemove: handleStackRemove }}
+          screenListeners={{ beforeRemove: () => onCompleteOnboard(store) }}
         >
           <Stack.Screen name="onboarding-get-started" />
           <Stack.Screen name="onboarding-step-1" />

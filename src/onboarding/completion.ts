@@ -1,5 +1,5 @@
 import { logEvent, safeLogEvent } from '@/analytics';
-import { store } from '@/store';
+import { store as appStore, type StoreAccess } from '@/store';
 import { setOnboardingComplete } from '@/store/slices/analyticsSlice';
 
 // Set by the footer just before it replaces the flow with the tabs: only that ends onboarding.
@@ -18,7 +18,7 @@ export function isLeavingForTabs(): boolean {
 export const getLogSource = (reviewMode: boolean) => (reviewMode ? 'inReviewMode' : 'organic');
 
 /** Marks onboarding complete once per burst of screen removals (leading edge of the window). */
-export function onCompleteOnboard(now: number = Date.now()): boolean {
+export function onCompleteOnboard(store: StoreAccess = appStore, now: number = Date.now()): boolean {
   if (!leavingForTabs || now - lastRun < THROTTLE_MS) return false;
   lastRun = now;
   const source = getLogSource(store.getState().analytics.reviewMode);

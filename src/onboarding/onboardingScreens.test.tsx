@@ -1,15 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { trackingService } from '@/platform/tracking';
-import { store } from '@/store';
+import { setCurrentStep, setOnboardingAnswer } from '@/store/slices/onboardingSlice';
+import { navigation, resetRouter, setPathname } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { isLeavingForTabs, markLeavingForTabs, onCompleteOnboard, resetCompletionForTests } from './completion';
+import { Footer } from './Footer';
 import { GetStarted } from './GetStartedScreen';
+import { OnboardingHeader } from './OnboardingHeader';
 import { Personalize } from './PersonalizeScreen';
+import { question1 } from './questions';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 const events = (service = 'analytics') =>
   getRecordedCalls(service)
@@ -44,16 +48,48 @@ describe('completion', () => {
   beforeEach(resetCompletionForTests);
 
   it('runs only when the flow leaves for the tabs, once per burst of removals', () => {
-    expect(onCompleteOnboard(1000)).toBe(false);
+    const { store } = makeTestStore();
+    expect(onCompleteOnboard(store, 1000)).toBe(false);
     expect(store.getState().analytics.onboardingComplete).toBe(false);
     markLeavingForTabs();
     expect(isLeavingForTabs()).toBe(true);
-    expect(onCompleteOnboard(2000)).toBe(true);
-    expect(onCompleteOnboard(2500)).toBe(false);
+    expect(onCompleteOnboard(store, 2000)).toBe(true);
+    expect(onCompleteOnboard(store, 2500)).toBe(false);
     expect(store.getState().analytics.onboardingComplete).toBe(true);
     expect(events()).toEqual(['onboarding_completed']);
     expect(getRecordedCalls('analytics')[0].args[1]).toEqual({ source: 'organic' });
     expect(getRecordedCalls('socialEvents').map((call) => call.args[0])).toContain('FBSDKAppEventNameCompletedTutorial');
+  });
+});
+
+describe('footer and header', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetRouter();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('the footer sends the answers and moves the step of the store it was rendered with', () => {
+    setPathname('/onboarding-step-1');
+    const { store } = makeTestStore();
+    store.dispatch(setCurrentStep(1));
+    store.dispatch(setOnboardingAnswer({ questionType: 'Goals', answer: { title: question1.questions[0].title } }));
+    renderWithStore(<Footer />, { store });
+    fireEvent(screen.getByTestId('onboarding-footer-button'), 'pressIn');
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigation).toEqual(['push /onboarding-step-2']);
+    expect(store.getState().onboarding.currentStep).toBe(2);
+    const sent = getRecordedCalls('analytics').find((call) => call.method === 'logEvent' && call.args[0] === 'btn_onboarding_goal');
+    expect(sent?.args[1]).toEqual({ param: 'Improve Memory' });
+  });
+
+  it("the header's back arrow steps back in that store", () => {
+    const { store } = makeTestStore();
+    store.dispatch(setCurrentStep(3));
+    renderWithStore(<OnboardingHeader />, { store });
+    fireEvent.press(screen.getByTestId('onboarding-back'));
+    expect(navigation).toEqual(['back']);
+    expect(store.getState().onboarding.currentStep).toBe(2);
   });
 });
 

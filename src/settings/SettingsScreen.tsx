@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/screenHooks';
 import { alertService } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { openLink } from '@/platform/linking';
 import { storeReviewService } from '@/platform/storeReview';
-import { store, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectInstallationId } from '@/store/slices/analyticsSlice';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { selectSettings, setReminder } from '@/store/slices/settingsSlice';
@@ -27,7 +28,7 @@ const OS_NAME = isAndroid ? 'android' : isiOS ? 'ios' : 'web';
 
 export function Header() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const close = useGoBackOrHome(useRouter());
   return (
     <View>
       <View style={styles.grabber} />
@@ -40,7 +41,7 @@ export function Header() {
         </View>
         <View style={[styles.side, styles.closeColumn]}>
           <Pressable
-            onPress={() => goBackOrHome(router)}
+            onPress={close}
             hitSlop={30}
             accessibilityRole="button"
             accessibilityLabel={translate('common:close')}
@@ -58,6 +59,7 @@ export function Settings() {
   const { t } = useTranslation('settings');
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { reminder } = useAppSelector(selectSettings);
   const userId = useAppSelector(selectInstallationId);
   const { createdAt } = useAppSelector(getDailyGames);

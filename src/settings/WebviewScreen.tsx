@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/artwork/interface/CloseIcon';
 import { Text } from '@/components/Text';
 import { translate } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { useAppSelector } from '@/store';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -17,7 +17,7 @@ import { PageView } from './PageView';
 
 /** In-app page for the configured https links; anything else loads nothing. */
 export function Webview() {
-  const router = useRouter();
+  const close = useGoBackOrHome(useRouter());
   const insets = useSafeAreaInsets();
   const { uri } = useLocalSearchParams<{ uri?: string }>();
   const values = useAppSelector((state) => state.remoteConfig.values);
@@ -40,7 +40,7 @@ export function Webview() {
         </View>
       )}
       <Pressable
-        onPress={() => goBackOrHome(router)}
+        onPress={close}
         hitSlop={normalize(20, 'height')}
         style={({ pressed }) => [styles.close, { right: isAndroid ? 40 : 50 }, pressed && styles.pressed]}
         accessibilityRole="button"

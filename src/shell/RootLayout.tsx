@@ -10,7 +10,6 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-
 import { loadAppFonts } from '@/core/fonts/appFonts';
 import { initTranslations } from '@/core/i18n';
 import { NavigationTheme } from '@/core/navigation/navigationTheme';

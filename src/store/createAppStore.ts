@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Store } from '@reduxjs/toolkit';
 
 import type { SyncStorage } from '@/platform/storage/syncStorage';
 
@@ -23,3 +23,6 @@ export function createAppStore(storage: SyncStorage) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/** What code outside React needs of a store: the app's, or the one a screen was rendered with. */
+export type StoreAccess = Pick<Store<RootState>, 'getState' | 'dispatch'>;

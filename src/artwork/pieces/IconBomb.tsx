@@ -4,7 +4,6 @@ import { lateSpread, urlOf, useDrawingId, viewBoxOf, type DrawingProps } from '@
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
-
 // Layers in drawing order: the spark; a stroke at the top of the neck; the ball and its neck; the stripe and the spot; the outline with the fuse; the outlines of the marks.
 const SPARK =
   'M54.23 3.67l.16-.1a.49 .49 0 0 1 -.49-.83l-.16 .09a.49 .49 0 0 1 .49 .84zM53.79 2.82l-3.71 3.72a.49 .49 0 0 1 .7 .69l3.71-3.73a.49 .49 0 0 1 -.7-.68zM50.67 7.3l4.27-2.45a.49 .49 0 0 1 -.48-.85l-4.28 2.46a.49 .49 0 0 1 .49 .84zM54.34 4.1l-2.81 3.12a.49 .49 0 0 1 .72 .65l2.82-3.12a.49 .49 0 0 1 -.73-.65zM52.13 7.96l3.62-2.07a.49 .49 0 0 1 -.48-.85l-3.62 2.09a.49 .49 0 0 1 .48 .83zM55.13 5.17l-2.46 3.1a.49 .49 0 0 1 .77 .61l2.46-3.12a.49 .49 0 0 1 -.77-.59zM53.3 9l3.81-2.19a.49 .49 0 0 1 -.49-.84l-3.8 2.19a.49 .49 0 0 1 .48 .84zM56.5 6.07l-3.02 3.52a.49 .49 0 0 1 .74 .64l3.02-3.53a.49 .49 0 0 1 -.74-.63zM54.1 10.32l.72-.41a.49 .49 0 0 1 -.49-.84l-.72 .42a.49 .49 0 0 1 .49 .83z';

@@ -3,7 +3,6 @@ import Svg, { Path } from 'react-native-svg';
 import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { SHEET } from './recyclingItemShapes';
 
 /** The grey sheet of paper: an item that is not recyclable. */

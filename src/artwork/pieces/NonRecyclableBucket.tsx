@@ -3,7 +3,6 @@ import Svg, { Path } from 'react-native-svg';
 import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { BAG } from './bagShapes';
 
 /** The grey carrier bag: the bin for items that are not recyclable. */

@@ -3,7 +3,6 @@ import Svg, { Path } from 'react-native-svg';
 import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { BATTERY } from './recyclingItemShapes';
 
 /** The blue battery: an item that is recyclable. */

@@ -1,7 +1,6 @@
 import { useDrawingId, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { drawOpenBox } from './openBox';
 
 /** The blue open cardboard box: an item that is recyclable. */

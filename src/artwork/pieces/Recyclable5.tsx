@@ -3,7 +3,6 @@ import Svg, { Path } from 'react-native-svg';
 import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { BOTTLE } from './recyclingItemShapes';
 
 /** The blue plastic bottle: an item that is recyclable. */

@@ -3,7 +3,6 @@ import Svg, { Path } from 'react-native-svg';
 import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { BAG } from './bagShapes';
 
 /** The blue carrier bag with the recycling sign: the bin for recyclable items. */

@@ -4,7 +4,6 @@ import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { defaultBox, lateSpread, urlOf, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 
-
 import { BOX } from './recyclingItemShapes';
 
 /** The open cardboard box in its two tones (the body, the inner flaps), clipped to the 80 x 80 canvas. */

@@ -19,7 +19,6 @@ import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 import { getFontFamily } from '@/theme/typography';
 
-
 import type { CheerType } from './cheers';
 
 const h = (size: number) => normalize(size, 'height');

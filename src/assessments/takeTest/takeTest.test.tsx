@@ -12,7 +12,6 @@ import {
 import { navigation, resetRouter, router } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
-
 import { cheerTypeAt, isCheerIndex } from './cheers';
 
 jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);

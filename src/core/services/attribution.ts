@@ -3,7 +3,6 @@ import { applicationInfo } from '@/platform/application';
 import { attributionService, type ConversionData } from '@/platform/attribution';
 import { getServiceSettings } from '@/platform/config/appSettings';
 
-
 import { AF_FIELDS, copyConversionFields, isFirstLaunch, type AfConversionData } from './conversion';
 
 /** Install attribution for this run, filled by the conversion listeners; not stored. */

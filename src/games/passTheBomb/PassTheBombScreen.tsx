@@ -51,7 +51,6 @@ export function PassTheBomb() {
   const { after, clearAll: clearTimers } = useTimers();
   const latestRef = useLatest({ frame, currentGame });
 
-
   const loadNewData = useCallback(() => {
     deal.current += 1;
     setDealId(deal.current);

@@ -6,7 +6,6 @@ import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import type { GameRecordKey, LevelBandOf } from '@/remoteConfig/values/schemas';
 
-
 /** How long a step's answer stays shown before the next step is dealt. */
 export const STEP_RESULT_DELAY = 500;
 

@@ -4,7 +4,7 @@ import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { isGameKey } from '@/hub/catalogue/gameKey';
 import { scheduleLocalNotification } from '@/hub/reminders/reminders';
 import { updateDailyStreak } from '@/hub/streak/weeklyStreak';
-import { store } from '@/store';
+import { store, type StoreAccess } from '@/store';
 import { setDailyGames, updateGameCompletedStatus } from '@/store/slices/dailyGamesSlice';
 import { setFirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
@@ -12,19 +12,20 @@ import { setIsDailyGamesCompleted } from '@/store/slices/settingsSlice';
 
 import { areAllDailyGamesCompleted, updateDailyGamesIfNeeded } from './dailySelection';
 
-const resetPopupStatus = () => store.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'none' }));
+const resetPopupStatus = (target: StoreAccess = store) =>
+  target.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'none' }));
 
 /**
  * Makes `gameKey`'s record the current game (the caller then opens game information); for a
  * key that is not a game it goes back to the tabs instead.
  */
-export function setCurrentGameForToday(gameKey: string): void {
-  resetPopupStatus();
+export function setCurrentGameForToday(gameKey: string, target: StoreAccess = store): void {
+  resetPopupStatus(target);
   if (!isGameKey(gameKey)) {
     showFreshTabs();
     return;
   }
-  store.dispatch(setCurrentGame(store.getState().remoteConfig.values[gameKey]));
+  target.dispatch(setCurrentGame(target.getState().remoteConfig.values[gameKey]));
 }
 
 /** The level a game goes on at: its played levels plus one; 1 without a score record. */

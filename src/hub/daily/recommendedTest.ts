@@ -1,7 +1,6 @@
 import { shuffled, type RandomSource } from '@/core/random';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 
-
 /**
  * At most one test to recommend: among the tests not completed once any is completed, else
  * among all; empty when none is left. The list is not changed.

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { store } from '@/store';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
-import { clearGameScores, setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
-import { renderWithStore, setupTranslations } from '@/test-utils/render';
+import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
+import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { Games } from './GamesScreen';
 
@@ -14,7 +14,7 @@ const { router } = jest.requireMock('expo-router') as { router: Record<'navigate
 // The test renderer's scroll view records scrolls on its prototype.
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
-const values = () => store.getState().remoteConfig.values;
+const values = () => defaultRemoteConfigValues;
 const entry = (key: 'diskArrangement' | 'twinMatch'): DailyGame => ({
   gameType: key,
   gameName: values()[key].gameName,
@@ -23,7 +23,7 @@ const entry = (key: 'diskArrangement' | 'twinMatch'): DailyGame => ({
 });
 
 function openGames({ relaxing = true } = {}) {
-  store.dispatch(clearGameScores());
+  const { store } = makeTestStore();
   store.dispatch(
     setDailyGames({
       createdAt: new Date().toISOString(),
@@ -33,7 +33,7 @@ function openGames({ relaxing = true } = {}) {
       popularGames: [],
     }),
   );
-  renderWithStore(<Games />, { store });
+  return renderWithStore(<Games />, { store });
 }
 
 const flush = () => act(() => jest.runAllTimers());
@@ -63,7 +63,7 @@ describe('Games', () => {
   });
 
   it('a tile shows the next level, follows the store, and opens game information for its game', () => {
-    openGames({ relaxing: false });
+    const { store } = openGames({ relaxing: false });
     expect(screen.queryByTestId('free-game-card')).toBeNull();
     const level = () => within(screen.getAllByTestId('game-tile-twinMatch')[0]).getByTestId('game-tile-level');
     const total = values().twinMatch.levels.at(-1)!.levelRange.end;
@@ -83,7 +83,7 @@ describe('Games', () => {
   });
 
   it('the free card plays the relaxing game outside the daily flow', () => {
-    openGames();
+    const { store } = openGames();
     fireEvent.press(screen.getByTestId('free-game-play'));
     flush();
     expect(router.navigate).toHaveBeenCalledWith({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } });

@@ -90,9 +90,10 @@ export function CategoryFilterList({ data, onCatPressed }: { data: string[]; onC
 
 export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName: string }) {
   const { t } = useTranslation();
+  const store = useStore<RootState>();
   const onHandlePlayPress = () => {
     safeLogEvent('btn_free_game', { gameName });
-    setCurrentGameForToday(gameKey);
+    setCurrentGameForToday(gameKey, store);
     setTimeout(() => router.navigate({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } }), 0);
   };
   return (

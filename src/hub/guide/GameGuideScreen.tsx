@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getGameAssets } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
 import { NavHeader } from '@/hub/info/NavHeader';
@@ -19,7 +19,6 @@ import { colorPrimitives } from '@/theme/colors';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
-
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const VIDEO_ASPECT = 1.0424929;
@@ -28,6 +27,7 @@ const VIDEO_ASPECT = 1.0424929;
 export function GameGuide() {
   const { t } = useTranslation();
   const router = useRouter();
+  const goBack = useGoBackOrHome(router);
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{
     gameName?: string;
@@ -52,7 +52,7 @@ export function GameGuide() {
   const onGotIt = () => {
     safeLogEvent('btn_how_to_play', { gameName });
     if (isFromHelp || currentLevel !== '1') {
-      goBackOrHome(router);
+      goBack();
       return;
     }
     const route = getGamePathName(gameName) || getGamePathName(currentGameId) || currentGameId;
@@ -65,7 +65,7 @@ export function GameGuide() {
   return (
     <ImageBackground source={imageRegistry.appBackground} style={styles.root} testID="game-guide">
       <View flex={1} style={{ marginTop: insets.top, marginBottom: insets.bottom }}>
-        <NavHeader onBack={() => goBackOrHome(router)} title={t('gameGuide:howToPlay')} />
+        <NavHeader onBack={goBack} title={t('gameGuide:howToPlay')} />
         <View style={styles.videoArea}>
           <View style={styles.videoBox} testID="guide-video-box">
             {video != null && <VideoPlayer source={video} width="100%" height="100%" resizeMode="contain" />}

@@ -21,12 +21,9 @@ const pending = () => notificationsService.getScheduled();
 
 describe('reminder scheduling', () => {
   it('sets the foreground presentation when the module loads', () => {
-    let calls: unknown[] = [];
-    jest.isolateModules(() => {
-      require('./reminders');
-      const recorder = require('@/platform/recorder') as typeof import('@/platform/recorder');
-      calls = recorder.getRecordedCalls('notifications').map((call) => call.args);
-    });
+    // The service is the set-up's one in every module registry, so it records here.
+    jest.isolateModules(() => require('./reminders'));
+    const calls = getRecordedCalls('notifications').map((call) => call.args);
     expect(calls).toEqual([[{ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: true }]]);
   });
 

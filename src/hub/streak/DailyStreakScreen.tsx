@@ -12,7 +12,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 import { isAndroid } from '@/theme/platform';
@@ -23,11 +23,10 @@ import type { DailyStreakEntry, WeeklyStreak } from './weeklyStreak';
 const h = (size: number) => normalize(size, 'height');
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-// Opened as a sheet over another screen; reached first in a page load there is nothing under it.
-const close = () => goBackOrHome(router);
-
 /** Grabber and the close cross. */
 export function Header() {
+  // Opened as a sheet over another screen; reached first in a page load there is nothing under it.
+  const close = useGoBackOrHome(router);
   return (
     <View>
       <View style={styles.grabber} />
@@ -73,6 +72,7 @@ export function StreakItem({ item }: { item: DailyStreakEntry; index: number }) 
 /** The current week, Monday to Sunday, with a lit flame for each day the daily games were done. */
 export function DailyStreak() {
   const { t } = useTranslation();
+  const close = useGoBackOrHome(router);
   const [week, setWeek] = useState<WeeklyStreak | null>(null);
 
   const loaded = useRef(false);

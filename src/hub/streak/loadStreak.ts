@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorage } from '@/platform/storage/asyncStorage';
 
 import { daysOfWeek, loadCurrentWeek, STREAK_STORAGE_KEY, type WeeklyStreak } from './weeklyStreak';
 
@@ -15,7 +15,7 @@ export const defaultWeek: WeeklyStreak = {
  */
 export async function loadStreak(now: () => Date = () => new Date()): Promise<WeeklyStreak> {
   try {
-    const text = await AsyncStorage.getItem(STREAK_STORAGE_KEY);
+    const text = await asyncStorage.getItem(STREAK_STORAGE_KEY);
     if (text === null || text === undefined) return defaultWeek;
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {

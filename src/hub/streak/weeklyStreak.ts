@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorage } from '@/platform/storage/asyncStorage';
 
 // The one owner of "weekly_streak" (and of the last popup date). Every reader and writer
 // goes through the queue below, so overlapping read-modify-writes never lose a marked day.
@@ -100,7 +100,7 @@ let reportedUnusable: string | null = null;
 
 /** Reads the record; a storage failure throws (callers log it and write nothing). */
 async function readStored(): Promise<Stored> {
-  const text = await AsyncStorage.getItem(STREAK_STORAGE_KEY);
+  const text = await asyncStorage.getItem(STREAK_STORAGE_KEY);
   if (text === null || text === undefined) return { kind: 'absent' };
   const record = parseWeeklyStreak(text);
   if (record) return { kind: 'record', record };
@@ -111,7 +111,7 @@ async function readStored(): Promise<Stored> {
   return { kind: 'unusable', text };
 }
 
-const write = (record: WeeklyStreak) => AsyncStorage.setItem(STREAK_STORAGE_KEY, JSON.stringify(record));
+const write = (record: WeeklyStreak) => asyncStorage.setItem(STREAK_STORAGE_KEY, JSON.stringify(record));
 
 /**
  * Marks today with whether the day's games were done (count ≥ 3). A record of an earlier week
@@ -210,7 +210,7 @@ export function isTodayEntryDatedToday(now: () => Date = () => new Date()): Prom
 export async function shouldShowDailyPopup(now: () => Date = () => new Date()): Promise<boolean> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(LAST_POPUP_DATE_KEY);
+    text = await asyncStorage.getItem(LAST_POPUP_DATE_KEY);
   } catch (error) {
     console.error('Error checking popup date:', error);
     return false;
@@ -226,7 +226,7 @@ export async function shouldShowDailyPopup(now: () => Date = () => new Date()): 
 
 export async function updateLastPopupDate(now: () => Date = () => new Date()): Promise<void> {
   try {
-    await AsyncStorage.setItem(LAST_POPUP_DATE_KEY, now().toISOString());
+    await asyncStorage.setItem(LAST_POPUP_DATE_KEY, now().toISOString());
   } catch (error) {
     console.error('Error saving popup date:', error);
   }

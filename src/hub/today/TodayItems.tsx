@@ -70,12 +70,12 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
     }
     if (sectionType === SectionType.RelaxingGames) {
       safeLogEvent('btn_relaxing_game', { gameName: item.gameName });
-      setCurrentGameForToday(item.gameType);
+      setCurrentGameForToday(item.gameType, store);
       openGameInfo({ isFromDailyGames: '0', isRelaxingGame: '1', isFromToday: '1' });
       return;
     }
     if (item.isCompleted) return;
-    setCurrentGameForToday(item.gameType);
+    setCurrentGameForToday(item.gameType, store);
     openGameInfo({ isFromDailyGames: '1', isFromToday: '1' });
   };
 

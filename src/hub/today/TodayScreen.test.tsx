@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LAST_POPUP_DATE_KEY, STREAK_STORAGE_KEY, type WeeklyStreak } from '@/hub/streak/weeklyStreak';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { store } from '@/store';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
-import { renderWithStore, setupTranslations } from '@/test-utils/render';
+import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { Today } from './TodayScreen';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
 const { router } = jest.requireMock('expo-router') as { router: Record<'navigate' | 'push' | 'replace', jest.Mock> };
 
-const values = () => store.getState().remoteConfig.values;
+const values = () => defaultRemoteConfigValues;
 const entry = (key: 'twinMatch' | 'mathAudit' | 'findMost' | 'diskArrangement', isCompleted = false): DailyGame => ({
   gameType: key,
   gameName: values()[key].gameName,
@@ -28,6 +28,7 @@ async function openToday({
   empty = false,
 } = {}) {
   if (popupShownToday) await AsyncStorage.setItem(LAST_POPUP_DATE_KEY, new Date().toISOString());
+  const { store } = makeTestStore();
   store.dispatch(
     setDailyGames({
       createdAt,
@@ -62,7 +63,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Today', () => {
   it('lists the day with ticks; Start opens the first game not done in the daily flow', async () => {
-    await openToday({ done: [true, false, true] });
+    const { store } = await openToday({ done: [true, false, true] });
     expect(screen.getByTestId('today-item-TopSection-twinMatch-tick-done')).toBeTruthy();
     expect(screen.getByTestId('today-item-TopSection-mathAudit-tick-open')).toBeTruthy();
     expect(screen.getByText('Relaxing Games')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('Today', () => {
   });
 
   it('all done: one folded card that unfolds into the three games, the day recorded, Start opens the relaxing game', async () => {
-    await openToday({ done: [true, true, true] });
+    const { store } = await openToday({ done: [true, true, true] });
     expect(screen.queryByTestId('today-subcell-1')).toBeNull();
     fireEvent.press(screen.getByTestId('today-collapsible'));
     expect(['today-subcell-1', 'today-subcell-2', 'today-subcell-3'].map((id) => screen.getByTestId(id))).toHaveLength(3);

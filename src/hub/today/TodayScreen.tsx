@@ -20,7 +20,7 @@ import {
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
 import { notificationsService } from '@/platform/notifications';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
-import { useAppSelector, type RootState } from '@/store';
+import { useAppSelector, type RootState, type StoreAccess } from '@/store';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -58,8 +58,8 @@ export async function checkAndShowPopup(): Promise<void> {
   setTimeout(() => router.navigate('/daily-streak'), POPUP_DELAY_MS);
 }
 
-function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget) {
-  setCurrentGameForToday(gameType);
+function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget, store: StoreAccess) {
+  setCurrentGameForToday(gameType, store);
   router.navigate({ pathname: '/game-info', params: { isRelaxingGame, isFromToday: '1', isFromDailyGames } });
 }
 
@@ -155,7 +155,7 @@ export function Today() {
     safeLogEvent('btn_start_playing');
     const target = pickStartTarget(atMount.daily, atMount.relaxing);
     // Started after the touch-down is handled, so the next tap is not swallowed on web.
-    if (target) setTimeout(() => startPlaying(target), 0);
+    if (target) setTimeout(() => startPlaying(target, store), 0);
   };
 
   return (

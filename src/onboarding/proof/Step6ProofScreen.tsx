@@ -6,7 +6,6 @@ import { QuestionBox } from '@/onboarding/steps/QuestionBox';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
-
 export function Step6Proof() {
   useEffect(() => {
     safeLogEvent('lnd_onboarding_info_chart_2');

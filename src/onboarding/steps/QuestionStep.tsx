@@ -5,7 +5,6 @@ import { safeLogEvent } from '@/analytics';
 import type { OnboardingQuestion } from '@/onboarding/questions';
 import { colorPrimitives } from '@/theme';
 
-
 import { QuestionBox } from './QuestionBox';
 import { StepsList } from './StepsList';
 

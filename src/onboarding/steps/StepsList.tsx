@@ -4,7 +4,6 @@ import type { OnboardingAnswer, OnboardingQuestion } from '@/onboarding/question
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOnboardingObject, setOnboardingAnswer } from '@/store/slices/onboardingSlice';
 
-
 import { StepsListItem } from './StepsListItem';
 
 export function StepsList({ question }: { question: OnboardingQuestion }) {

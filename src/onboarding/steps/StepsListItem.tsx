@@ -7,7 +7,6 @@ import type { OnboardingAnswer } from '@/onboarding/questions';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
-
 interface Props {
   item: OnboardingAnswer;
   isSelected: boolean;

@@ -15,12 +15,9 @@ const feedbackTypes: Record<HapticNotification, Haptics.NotificationFeedbackType
   error: Haptics.NotificationFeedbackType.Error,
 };
 
-const useDevice = process.env.NODE_ENV !== 'test';
-
 export const hapticsService: HapticsService = {
   async notification(type) {
     recordCall('haptics', 'notification', type);
-    if (!useDevice) return;
     try {
       await Haptics.notificationAsync(feedbackTypes[type]);
     } catch (error) {

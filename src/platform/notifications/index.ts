@@ -1,7 +1,5 @@
 import { recordCall } from '@/platform/recorder';
-import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
 
-import { createLocalScheduler, memoryPermission } from './localScheduler';
 import type { LocalNotificationsService, NotificationPermission } from './types';
 
 export type * from './types';
@@ -70,8 +68,4 @@ function createExpoNotifications(): LocalNotificationsService {
   };
 }
 
-// Tests get the app's own scheduler over memory, with the permission granted.
-export const notificationsService: LocalNotificationsService =
-  process.env.NODE_ENV === 'test'
-    ? createLocalScheduler({ storage: createMemorySyncStorage(), permission: memoryPermission('granted'), armTimers: false })
-    : createExpoNotifications();
+export const notificationsService: LocalNotificationsService = createExpoNotifications();

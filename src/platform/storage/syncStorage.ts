@@ -1,5 +1,5 @@
 // Synchronous key-value store for the persisted record. Web uses localStorage
-// (see syncStorage.web.ts); phones use MMKV; tests get the in-memory store.
+// (see syncStorage.web.ts); phones use MMKV.
 import { createMemorySyncStorage, type SyncStorage } from './syncStorageTypes';
 
 export type { SyncStorage } from './syncStorageTypes';
@@ -23,5 +23,4 @@ function createMmkvStorage(): SyncStorage {
   }
 }
 
-export const syncStorage: SyncStorage =
-  process.env.NODE_ENV === 'test' ? createMemorySyncStorage() : createMmkvStorage();
+export const syncStorage: SyncStorage = createMmkvStorage();

@@ -7,7 +7,6 @@ export type { TrackingService, TrackingStatus } from './types';
 type Module = typeof import('expo-tracking-transparency');
 
 function loadModule(): Module | null {
-  if (process.env.NODE_ENV === 'test') return null;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('expo-tracking-transparency') as Module;

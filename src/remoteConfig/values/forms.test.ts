@@ -1,7 +1,7 @@
 import { z as zod, type ZodType } from 'zod';
 
 import { defaultRemoteConfigValues } from './defaults';
-import { ArrayForm, BooleanForm, Form, FormError, NumberForm, ObjectForm, OptionalForm, StringForm, UnionForm, z } from './forms';
+import { ArrayForm, BooleanForm, Form, FormError, NumberForm, ObjectForm, OptionalForm, StringForm, UnionForm, form } from './forms';
 import * as schemas from './schemas';
 
 // The forms must answer exactly as the schema library would for the same declarations: the
@@ -151,8 +151,8 @@ describe('forms answer as the schema library does', () => {
     for (const input of [score, inherited, withUndefined, nullPrototype, { ...score, score: Number.NaN }, new Map(), [score]]) {
       cases.push([schemas.RemoteConfigTestScoreObject as Anything, input]);
     }
-    cases.push([z.array(z.number()) as Anything, [1, , 3]], [z.array(z.number()) as Anything, [1, 2, 3]]);
-    for (const [form, input] of cases) expectSameAnswer(form, toLibrary(form), input);
+    cases.push([form.array(form.number()) as Anything, [1, , 3]], [form.array(form.number()) as Anything, [1, 2, 3]]);
+    for (const [checked, input] of cases) expectSameAnswer(checked, toLibrary(checked), input);
   });
 });
 

@@ -223,7 +223,8 @@ export class UnionForm<T> extends Form<T> {
 /** The accepted type of a form. */
 export type Infer<F extends Form<unknown>> = F['_output'];
 
-export const z = {
+/** Builds the forms: `form.object({ name: form.string() })`. */
+export const form = {
   string: () => new StringForm(),
   number: () => new NumberForm(),
   boolean: () => new BooleanForm(),

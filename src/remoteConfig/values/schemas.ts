@@ -1,16 +1,16 @@
-import { z, type Infer } from './forms';
+import { form, type Infer } from './forms';
 import { GAME_RECORD_KEYS } from './gameRecordKeys';
 
 // Forms of the remote-configuration values. Every record form drops members it does not
 // declare and adds none; an optional member may be absent but never null; numbers must be finite.
 
-const num = () => z.number();
-const str = () => z.string();
+const num = () => form.number();
+const str = () => form.string();
 
 /** An inclusive range of whole level (or operand) numbers. */
-const rangeSchema = () => z.object({ start: num(), end: num() });
+const rangeSchema = () => form.object({ start: num(), end: num() });
 
-export const BenefitsSchema = z.object({
+export const BenefitsSchema = form.object({
   icon: str(),
   title: str(),
   description: str(),
@@ -18,23 +18,23 @@ export const BenefitsSchema = z.object({
 
 /** Members shared by every game record, before and after `levels`. */
 const head = { gameName: str(), category: str(), thumbnail: str().optional() };
-const tail = { gameId: str(), benefits: z.array(BenefitsSchema).optional() };
+const tail = { gameId: str(), benefits: form.array(BenefitsSchema).optional() };
 
 // Arrow line
 export const ArrowLineRangeSchema = rangeSchema();
-export const ArrowLineGameLevelsSchema = z.object({
+export const ArrowLineGameLevelsSchema = form.object({
   levelRange: ArrowLineRangeSchema,
   secondsOfLevel: num(),
   numberOfSteps: num(),
   pointsPerCorrectAnswer: num(),
   itemSpeed: num(),
 });
-export const ArrowLineGameSchema = z.object({ ...head, levels: z.array(ArrowLineGameLevelsSchema), ...tail });
+export const ArrowLineGameSchema = form.object({ ...head, levels: form.array(ArrowLineGameLevelsSchema), ...tail });
 
 // Ball sorting
 export const BallSortingRangeSchema = rangeSchema();
 // A deal needs a colour and a free tube to pour into (so at least as many tubes as colours).
-export const BallSortingGameLevelsSchema = z
+export const BallSortingGameLevelsSchema = form
   .object({
     levelRange: BallSortingRangeSchema,
     numberOfTubes: num(),
@@ -45,27 +45,27 @@ export const BallSortingGameLevelsSchema = z
   .refine((band) => band.numberOfColors >= 1 && band.numberOfTubes - band.numberOfColors >= 1, {
     message: 'a ball-sorting level needs at least one colour and one empty tube',
   });
-export const BallSortingRestartSchema = z.object({ unlimited: z.boolean() });
-export const BallSortingGameSchema = z.object({
+export const BallSortingRestartSchema = form.object({ unlimited: form.boolean() });
+export const BallSortingGameSchema = form.object({
   ...head,
-  levels: z.array(BallSortingGameLevelsSchema),
+  levels: form.array(BallSortingGameLevelsSchema),
   restart: BallSortingRestartSchema,
   ...tail,
 });
 
 // Connect dots
 export const ConnectDotsRangeSchema = rangeSchema();
-export const ConnectDotsGameLevelsSchema = z.object({
+export const ConnectDotsGameLevelsSchema = form.object({
   levelRange: ConnectDotsRangeSchema,
   gridSize: str(),
   numberOfDotPairs: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const ConnectDotsGameSchema = z.object({ ...head, levels: z.array(ConnectDotsGameLevelsSchema), ...tail });
+export const ConnectDotsGameSchema = form.object({ ...head, levels: form.array(ConnectDotsGameLevelsSchema), ...tail });
 
 // Disk arrangement
 export const DiskArramgementRangeSchema = rangeSchema();
-export const DiskArramgementGameLevelsSchema = z
+export const DiskArramgementGameLevelsSchema = form
   .object({
     levelRange: DiskArramgementRangeSchema,
     numberOfDisks: num(),
@@ -73,22 +73,22 @@ export const DiskArramgementGameLevelsSchema = z
     levelPoints: num(),
   })
   .refine((band) => band.numberOfDisks >= 1, { message: 'a disk-arrangement level needs at least one disc' });
-export const DiskArramgementGameSchema = z.object({
+export const DiskArramgementGameSchema = form.object({
   ...head,
-  levels: z.array(DiskArramgementGameLevelsSchema),
+  levels: form.array(DiskArramgementGameLevelsSchema),
   ...tail,
 });
 
 // Find the most
 export const FindTheMostRangeSchema = rangeSchema();
-export const FindTheMostGameLevelsSchema = z.object({
+export const FindTheMostGameLevelsSchema = form.object({
   levelRange: FindTheMostRangeSchema,
   secondsOfLevel: num(),
   numberOfSteps: num(),
   amountOfDiamond: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const FindTheMostGameSchema = z.object({ ...head, levels: z.array(FindTheMostGameLevelsSchema), ...tail });
+export const FindTheMostGameSchema = form.object({ ...head, levels: form.array(FindTheMostGameLevelsSchema), ...tail });
 
 // Finding words
 export const FindingWordsRangeSchema = rangeSchema();
@@ -100,7 +100,7 @@ const wordGridSize = () =>
       const side = Math.min(...text.split(/x/i).map(Number));
       return side >= 4 && side <= 11;
     }, 'the smaller side of the grid must be from 4 to 11');
-export const FindingWordsGameLevelsSchema = z.object({
+export const FindingWordsGameLevelsSchema = form.object({
   levelRange: FindingWordsRangeSchema,
   secondsOfLevel: num(),
   gridSize: wordGridSize(),
@@ -108,95 +108,95 @@ export const FindingWordsGameLevelsSchema = z.object({
   numberOfSteps: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const FindingWordsGameSchema = z.object({ ...head, levels: z.array(FindingWordsGameLevelsSchema), ...tail });
+export const FindingWordsGameSchema = form.object({ ...head, levels: form.array(FindingWordsGameLevelsSchema), ...tail });
 
 // Both math games
 export const MathRangeSchema = rangeSchema();
-export const MathGameLevelsSchema = z.object({
+export const MathGameLevelsSchema = form.object({
   levelRange: MathRangeSchema,
   numberRange: MathRangeSchema,
-  operations: z.array(str()),
+  operations: form.array(str()),
   secondsOfLevel: num(),
   steps: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const MathGameSchema = z.object({
+export const MathGameSchema = form.object({
   ...head,
   thumbnail: str(),
-  levels: z.array(MathGameLevelsSchema),
+  levels: form.array(MathGameLevelsSchema),
   ...tail,
 });
 
 // Order diamonds
 export const OrderDiamondLevelRangeSchema = rangeSchema();
-export const OrderDiamondGameLevelsSchema = z.object({
+export const OrderDiamondGameLevelsSchema = form.object({
   levelRange: OrderDiamondLevelRangeSchema,
   secondsOfLevel: num(),
   numberOfSteps: num(),
   numberOfDiamonds: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const OrderDiamondGameSchema = z.object({ ...head, levels: z.array(OrderDiamondGameLevelsSchema), ...tail });
+export const OrderDiamondGameSchema = form.object({ ...head, levels: form.array(OrderDiamondGameLevelsSchema), ...tail });
 
 // Pass the bomb
 export const PassTheBombRangeSchema = rangeSchema();
-export const PassTheBombGameLevelsSchema = z.object({
+export const PassTheBombGameLevelsSchema = form.object({
   levelRange: PassTheBombRangeSchema,
   secondsOfLevel: num(),
   gridSize: str(),
   numberOfSteps: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const PassTheBombPathRevealSchema = z.object({ bombRevealTimeSeconds: num() });
-export const PassTheBombGameSchema = z.object({
+export const PassTheBombPathRevealSchema = form.object({ bombRevealTimeSeconds: num() });
+export const PassTheBombGameSchema = form.object({
   ...head,
   thumbnail: str(),
-  levels: z.array(PassTheBombGameLevelsSchema),
+  levels: form.array(PassTheBombGameLevelsSchema),
   pathReveal: PassTheBombPathRevealSchema,
   ...tail,
 });
 
 // Recycle items
 export const RecycleItemsRangeSchema = rangeSchema();
-export const RecycleItemsGameLevelsSchema = z.object({
+export const RecycleItemsGameLevelsSchema = form.object({
   levelRange: RecycleItemsRangeSchema,
   secondsOfLevel: num(),
   numberOfSteps: num(),
   itemSpeed: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const RecycleItemsGameSchema = z.object({ ...head, levels: z.array(RecycleItemsGameLevelsSchema), ...tail });
+export const RecycleItemsGameSchema = form.object({ ...head, levels: form.array(RecycleItemsGameLevelsSchema), ...tail });
 
 // Twin match
 export const TwinMatchLevelRangeSchema = rangeSchema();
-export const TwinMatchGameLevelsSchema = z.object({
+export const TwinMatchGameLevelsSchema = form.object({
   levelRange: TwinMatchLevelRangeSchema,
   secondsOfLevel: num(),
   numberOfSteps: num(),
   numberOfCards: num(),
   pointsPerCorrectAnswer: num(),
 });
-export const TwinMatchCardRevealSchema = z.object({ revealTimeSeconds: num() });
-export const TwinMatchGameSchema = z.object({
+export const TwinMatchCardRevealSchema = form.object({ revealTimeSeconds: num() });
+export const TwinMatchGameSchema = form.object({
   ...head,
   thumbnail: str(),
-  levels: z.array(TwinMatchGameLevelsSchema),
+  levels: form.array(TwinMatchGameLevelsSchema),
   cardReveal: TwinMatchCardRevealSchema,
   ...tail,
 });
 
 // Tests
-export const RemoteConfigQuestions = z.object({
+export const RemoteConfigQuestions = form.object({
   id: num(),
   text: str(),
   options_format: str(),
-  options: z.array(str()).optional(),
+  options: form.array(str()).optional(),
   answer: str().optional(),
   correct_option_index: num().optional(),
   trait_key: str().optional(),
 });
 
-export const RemoteConfigTestResults = z.object({
+export const RemoteConfigTestResults = form.object({
   header: str(),
   description: str(),
   trait_key: str().optional(),
@@ -206,7 +206,7 @@ export const RemoteConfigTestResults = z.object({
   max_correct: num().optional(),
 });
 
-export const RemoteConfigTestScoreObject = z.object({
+export const RemoteConfigTestScoreObject = form.object({
   header: str(),
   description: str(),
   score: num(),
@@ -216,30 +216,30 @@ export const RemoteConfigTestScoreObject = z.object({
   winnerTrait: str().optional(),
 });
 
-export const RemoteConfigTestQuestionsSchema = z.object({
+export const RemoteConfigTestQuestionsSchema = form.object({
   id: num(),
   name: str(),
   thumbnail: str(),
   order: num(),
-  questions: z.array(RemoteConfigQuestions),
-  isCompleted: z.boolean().optional(),
+  questions: form.array(RemoteConfigQuestions),
+  isCompleted: form.boolean().optional(),
   time_in_minutes: str().optional(),
   description: str().optional(),
   other_info: str().optional(),
   scoring_type: str().optional(),
-  results: z.array(RemoteConfigTestResults).optional(),
+  results: form.array(RemoteConfigTestResults).optional(),
   score: RemoteConfigTestScoreObject.optional(),
 });
 
-export const RemoteConfigTestsSchema = z.object({ tests: z.array(RemoteConfigTestQuestionsSchema) });
+export const RemoteConfigTestsSchema = form.object({ tests: form.array(RemoteConfigTestQuestionsSchema) });
 
 /** The whole record of remote values; every member is required. */
-export const RemoteConfigSchema = z.object({
+export const RemoteConfigSchema = form.object({
   appBuildNumber: num(),
   appStoreAppUrl: str(),
   contactAddress: str(),
   faqUrl: str(),
-  hardRateWall: z.boolean(),
+  hardRateWall: form.boolean(),
   instagramUrl: str(),
   playStoreAppId: str(),
   privacyPolicyUrl: str(),
@@ -266,8 +266,8 @@ export const RemoteConfigSchema = z.object({
  * A list of game records of any game: each element is taken by the first form it satisfies
  * (in this order), keeping that form's members only.
  */
-export const CombinedGameSchemas = z.array(
-  z.union([
+export const CombinedGameSchemas = form.array(
+  form.union([
     ArrowLineGameSchema,
     BallSortingGameSchema,
     ConnectDotsGameSchema,

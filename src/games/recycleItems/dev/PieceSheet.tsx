@@ -9,7 +9,6 @@ import { IconShip } from '@/artwork/pieces/IconShip';
 import { ALL_ITEMS, BINS } from '@/games/recycleItems/recycleLogic';
 import imageRegistry from '@/theme/images';
 
-
 // Names written out: a production build shortens function names.
 const ITEM_NAMES = [
   'Recyclable1', 'Recyclable2', 'Recyclable3', 'Recyclable4', 'Recyclable5',

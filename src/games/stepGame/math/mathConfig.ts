@@ -1,7 +1,6 @@
 import type { ConfigResult } from '@/games/stepGame/useStepGame';
 import type { MathLevel } from '@/remoteConfig/values/schemas';
 
-
 import { OPERATORS, isOperator, type Operator } from './mathPieces';
 
 /** What a math level plays by. */

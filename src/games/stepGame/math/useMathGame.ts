@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStepGame, type StepGame } from '@/games/stepGame/useStepGame';
 import { colorPrimitives } from '@/theme/palette';
 
-
 import { MATH_START_CONFIG, readMathConfig, type MathConfig } from './mathConfig';
 import { EMPTY_PUZZLE, type MathPuzzle } from './mathPieces';
 

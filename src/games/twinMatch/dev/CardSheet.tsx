@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-
 import { Card } from '@/games/twinMatch/Card';
 import { CARD_IMAGES } from '@/games/twinMatch/constants';
 import type { CardRecord } from '@/games/twinMatch/twinMatchLogic';

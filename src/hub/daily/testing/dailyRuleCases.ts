@@ -2,7 +2,6 @@ import { getRemainingTimeUntilNextUpdate, shouldUpdateGames, updateDailyGamesIfN
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { initialDailyGamesState } from '@/store/slices/dailyGamesSlice';
 
-
 const localMoment = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const keysOf = (games: { gameType: string }[]) => games.map((game) => game.gameType);
 

@@ -4,7 +4,8 @@ import { expect, serveRemoteConfig, test } from './fixtures';
 import { auditScreen, describeFindings, onScreen, seedStorage, shippedValues, userRecord, type AccessibilityFinding } from './resilienceKit';
 
 // Every screen, reached the way a user reaches it, checked with axe-core and for controls
-// without a role or a name. Critical findings fail; serious ones are listed in the log.
+// without a role or a name. Critical and serious findings fail, but for colour contrast, where
+// the palette is the designers' (those are listed in the log).
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
@@ -23,11 +24,13 @@ class Audit {
   }
 
   finish() {
-    const serious = this.findings.filter((finding) => finding.impact === 'serious');
-    if (serious.length > 0) console.log(`accessibility, serious (not failing):\n${describeFindings(serious)}`);
+    const contrast = this.findings.filter((finding) => finding.rule === 'color-contrast');
+    if (contrast.length > 0) console.log(`accessibility, colour contrast (not failing):\n${describeFindings(contrast)}`);
     test.info().annotations.push({ type: 'screens', description: this.screens.join(', ') });
-    const critical = this.findings.filter((finding) => finding.impact === 'critical');
-    expect(critical, describeFindings(critical)).toEqual([]);
+    const failing = this.findings.filter(
+      (finding) => (finding.impact === 'critical' || finding.impact === 'serious') && finding.rule !== 'color-contrast',
+    );
+    expect(failing, describeFindings(failing)).toEqual([]);
   }
 }
 
@@ -57,6 +60,8 @@ test('the first-run flow, step by step', async ({ page, problems }) => {
   ];
   for (const [screen, heading, option] of steps) {
     await expect(page.getByText(heading)).toBeVisible();
+    // The bar's value reaches the page (the web drops the phones' accessibility value).
+    await expect(page.getByRole('progressbar', { name: 'Your progress' })).toHaveAttribute('aria-valuemax', '9');
     if (option) await choose(page, option);
     await audit.check(screen);
     await press(page, 'Continue');
@@ -94,6 +99,9 @@ test('the tabs, the streak, settings and the web view', async ({ page, context, 
   await audit.check('tests');
   await onScreen(page, 'tab-Profile').click();
   await expect(onScreen(page, 'profile-screen')).toBeVisible();
+  const bar = page.getByRole('progressbar', { name: 'Memory' });
+  await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);
+  await expect(bar).toHaveAttribute('aria-valuemax', '10000');
   await audit.check('profile');
   await onScreen(page, 'profile-settings').click();
   await expect(onScreen(page, 'settings-screen')).toBeVisible();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openWithRecord, storedUser } from './gameEntry';
+import { openSettingsFromProfile } from './settingsSteps';
 
 // Every interface drawing, on the test-only contact sheet.
 const DRAWING_COUNT = 63;
@@ -111,4 +113,34 @@ test.describe('on a window twice as wide', () => {
     await shootWhole(page, testInfo.outputPath('contact-sheet-wide'));
     expect(problems).toEqual([]);
   });
+});
+
+/** The box the page lays a drawing out in, against the box it asks for. */
+const drawnBox = (page: Page, within: string) =>
+  page.getByTestId(within).locator('svg').last().evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    return { laidOut: [box.width, box.height], asked: [Number(svg.getAttribute('width')), Number(svg.getAttribute('height'))] };
+  });
+
+test('a drawing keeps its box whatever the text beside it', async ({ page, problems }) => {
+  await openWithRecord(page, storedUser('drawing-boxes'));
+  // The copy glyph beside a long user id (the row's last drawing).
+  await openSettingsFromProfile(page);
+  const copy = await drawnBox(page, 'settings-user-id');
+  expect(copy).toEqual({ laidOut: [24, 24], asked: [24, 24] });
+
+  // The near-end cheer of a scale test of 8 questions (at question 6), wider than its picture area.
+  await page.goto('/');
+  await page.getByTestId('tab-Test').click();
+  await page.getByTestId('test-tile-13').click();
+  await page.getByTestId('test-info-lets-go').click();
+  for (let question = 1; question < 6; question += 1) {
+    await expect(page.getByTestId('take-test-counter')).toHaveText(`Question ${question} of 8`);
+    if (await page.getByTestId('take-test-cheer').isVisible()) await page.getByTestId('take-test-lets-go').click();
+    await page.getByTestId('steps-cell-4').click();
+    await page.getByTestId('take-test-continue').click();
+  }
+  await expect(page.getByTestId('cheer-box-end')).toBeVisible();
+  expect(await drawnBox(page, 'cheer-box-end')).toEqual({ laidOut: [231, 216], asked: [231, 216] });
+  expect(problems).toEqual([]);
 });

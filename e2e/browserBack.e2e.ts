@@ -85,7 +85,7 @@ test('past the first-run flow, the browser moves nothing on any screen, while ev
   const id = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
   await page.getByRole('tab', { name: /Games/ }).click();
-  const gamesTab = page.getByRole('button', { name: 'Twin Match', exact: true }).first();
+  const gamesTab = page.getByTestId('game-tile-twinMatch').first();
   await backAndForwardChangeNothing(page, gamesTab);
 
   await gamesTab.click();

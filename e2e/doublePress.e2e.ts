@@ -32,14 +32,14 @@ test('a double press on game information Start, a test tile or the test informat
   const count = async (event: string) => (await loggedEvents(page)).filter((name) => name === event).length;
 
   await page.getByRole('tab', { name: /Games/ }).click();
-  await page.getByRole('button', { name: 'Twin Match', exact: true }).first().click();
+  await page.getByTestId('game-tile-twinMatch').first().click();
   await pressTwice(page.getByTestId('games-info-start'));
   await expect(page.getByTestId('game-guide')).toHaveCount(1);
   expect(await count('btn_benefit_start')).toBe(1);
   // The guide replaced game information: its back leads to the Games tab.
   await page.getByTestId('nav-back').filter({ visible: true }).click();
   await expect(page.getByTestId('game-guide')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Twin Match', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('game-tile-twinMatch').first()).toBeVisible();
 
   await openTestTab(page);
   await pressTwice(page.getByTestId('test-tile-0'));

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStored, test, writeStored } from './fixtures';
+import { openFromGamesTab, storedUser } from './gameEntry';
+import { boardOf, gameName, playLevel } from './play';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 const CONFIG_PATH = '/__frame-config';
@@ -102,5 +104,34 @@ test('the daily flow: three timed games, each one level, then the tabs with toda
     const record = root.gameScore.find((entry: { gameType: string }) => entry.gameType === key);
     expect(record.playedLevels).toEqual([{ level: 1, score: expect.any(Number), isCompleted: true }]);
   }
+  expect(problems).toEqual([]);
+});
+
+/** Every box from the game screen up to the page holds its content: nothing there can scroll. */
+async function overflowingBoxes(page: Page) {
+  return page.getByTestId('game-board').evaluate((board) => {
+    const over: string[] = [];
+    for (let box: Element | null = board; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight + 1) over.push(`${box.tagName} ${box.scrollHeight} > ${box.clientHeight}`);
+      const { height } = box.getBoundingClientRect();
+      if (height > window.innerHeight + 1) over.push(`${box.tagName} is ${height} tall`);
+    }
+    for (const layer of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="game-screen"]'))) {
+      if (layer.getBoundingClientRect().height > window.innerHeight + 1) over.push(`backdrop is ${layer.getBoundingClientRect().height} tall`);
+    }
+    return over;
+  });
+}
+
+test('a game screen fits the viewport and never scrolls, also after quick presses at a level end', async ({ page, problems }) => {
+  await openFromGamesTab(page, storedUser('frame-fit'), gameName('findMost'), boardOf(page, 'findMost'));
+  expect(await overflowingBoxes(page)).toEqual([]);
+  await playLevel(page, 'findMost');
+  const next = page.getByTestId('next-level');
+  await next.click({ clickCount: 3, delay: 0 });
+  await expect(page.getByTestId('header-steps')).toHaveText(/^1\//);
+  await page.evaluate(() => window.scrollTo(0, 1000));
+  expect(await overflowingBoxes(page)).toEqual([]);
+  await expect.poll(() => page.getByTestId('game-header').evaluate((header) => header.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
   expect(problems).toEqual([]);
 });

@@ -50,7 +50,8 @@ export async function openFromGamesTab(page: Page, record: string, gameName: Reg
 /** From the tabs of a running app: the Games tab, the game's card, Start, and the guide on a first play. */
 export async function startFromGamesTab(page: Page, gameName: RegExp | string, board: Locator) {
   await page.getByRole('tab', { name: /Games/ }).click();
-  await page.getByRole('button', { name: gameName, exact: true }).first().click();
+  // The game's own tile, by the name it shows (its featured card is not a tile).
+  await page.locator('[data-testid^="game-tile-"]').filter({ has: page.getByText(gameName, { exact: true }) }).first().click();
   await startFromGameInfo(page, board);
 }
 

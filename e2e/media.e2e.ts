@@ -94,7 +94,7 @@ test('the splash, Today, game information and how-to-play screens show their pic
   await page.screenshot({ path: `${SHOTS}/media-today.png` });
 
   await page.getByRole('tab', { name: /Games/ }).click();
-  await page.getByRole('button', { name: 'Ball Sorting', exact: true }).first().click();
+  await page.getByTestId('game-tile-ballSorting').first().click();
   await expect(page.getByTestId('games-info')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/media-game-info.png` });

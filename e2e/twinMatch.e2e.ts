@@ -18,8 +18,7 @@ async function openTwinMatch(page: Page) {
   await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
   await page.getByRole('tab', { name: /Games/ }).click();
-  // The game's own tile: its name also shows on the featured card, which is not a button.
-  await page.getByRole('button', { name: 'Twin Match', exact: true }).first().click();
+  await page.getByTestId('game-tile-twinMatch').first().click();
   await page.getByTestId('games-info-start').click();
   const board = page.getByTestId(BOARD);
   const gotIt = page.getByText('Got it', { exact: true });

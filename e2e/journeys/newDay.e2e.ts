@@ -114,3 +114,19 @@ test('over Sunday night to Monday the streak starts a fresh week', async ({ page
   expect(monday.filter((game) => sunday.includes(game.gameType as GameKey))).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+test('the day’s last game closed with the popup’s cross: the badge counts the day at once', async ({ page, problems }) => {
+  await page.clock.install({ time: WEDNESDAY });
+  await useJourneyConfig(page);
+  const keys = GAME_KEYS.slice(0, 3);
+  const day = doneDay(WEDNESDAY, keys);
+  day.randomGames[2].isCompleted = false;
+  await openWithRecord(page, storedUser('journey-last-game', { dailyGames: day }));
+  await expect(page.getByTestId('daily-streak-count')).toHaveAccessibleName('streak 0');
+  expect(await playDailyGames(page, 1, 'journey-last-game')).toEqual([keys[2]]);
+  await page.getByTestId('popup-close').click();
+  const today = page.getByTestId('today-screen').last();
+  await expect(today.getByTestId('today-collapsible')).toBeVisible();
+  await expect(today.getByTestId('daily-streak-count')).toHaveAccessibleName('streak 1');
+  expect(problems).toEqual([]);
+});

@@ -1,3 +1,10 @@
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
+import { paintedLayers, readDrawing } from './dev/svgTree';
+import type { DrawingProps } from './drawing';
+import { CloseIcon } from './interface/CloseIcon';
+
 import * as drawings from './index';
 
 const interfaceArtwork = [
@@ -33,4 +40,29 @@ describe('drawing index', () => {
     for (const name of expected) expect(typeof (drawings as Record<string, unknown>)[name]).toBe('function');
   });
 
+  // The textured metal places its picture with outline shapes far outside its canvas; its clip
+  // to the canvas is what removes them.
+  const clippedByDesign = new Set(['Stand', 'Peg']);
+  const every = Object.entries({ ...drawings, CloseIcon }) as [string, ComponentType<DrawingProps>][];
+
+  it.each(every)('%s paints every layer inside its canvas and its clips', (name, Drawing) => {
+    const { UNSAFE_root } = render(createElement(Drawing, { width: 60, height: 60, color: '#000000' }));
+    const svg = readDrawing(UNSAFE_root);
+    const [, , w, h] = String(svg.props.viewBox).split(/[\s,]+/).map(Number);
+    const layers = paintedLayers(svg);
+    expect(layers.length).toBeGreaterThan(0);
+    const over = (box: number[], [x0, x1, y0, y1]: number[]) =>
+      Math.max(x0 - box[0], box[1] - x1, y0 - box[2], box[3] - y1);
+    const outside = layers
+      .map((layer) => {
+        const canvas = [0, w, 0, h];
+        const by = clippedByDesign.has(name)
+          ? Math.max(...layer.clips.map((clip) => over(clip, canvas)), layer.clips.length > 0 ? 0 : Infinity)
+          : Math.max(...[canvas, ...layer.clips].map((bound) => over(layer.box, bound)));
+        return { layer: layer.index, by };
+      })
+      .filter(({ by }) => by > 0.02)
+      .map(({ layer, by }) => `layer ${layer} by ${by.toFixed(2)}`);
+    expect(outside).toEqual([]);
+  });
 });

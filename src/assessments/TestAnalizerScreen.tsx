@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { BlueTickAnimation } from '@/components/BlueTickAnimation';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
+import { progressBarProps } from '@/components/progressBarProps';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch } from '@/hub/screenHooks';
@@ -37,6 +38,7 @@ const POINT_TITLES = ['test:analizePoint1', 'test:analizePoint2', 'test:analizeP
 
 /** A ring counting 1 % every 160 ms; reports once, right after the tick that finds it full. */
 export function AnalizerLoader({ progressCompleteCallback }: { progressCompleteCallback: () => void }) {
+  const { t } = useTranslation();
   const [progress, setProgress] = useState(0);
   const [shown] = useState(() => new Animated.Value(0));
   const callback = useRef(progressCompleteCallback);
@@ -79,8 +81,7 @@ export function AnalizerLoader({ progressCompleteCallback }: { progressCompleteC
     <View
       center
       style={{ width: side, height: side }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      {...progressBarProps(t('test:analizeTitle'), progress, 100)}
       testID="analizer-loader"
     >
       <Svg width={side} height={side} viewBox={`0 0 ${SIDE} ${SIDE}`} style={StyleSheet.absoluteFill}>

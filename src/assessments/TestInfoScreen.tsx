@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeLogEvent } from '@/analytics';
@@ -12,6 +12,7 @@ import { IconSandTimer } from '@/artwork/interface/IconSandTimer';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';

@@ -99,7 +99,6 @@ export function TestItem({ item, index }: { item: TestConfig; index: number }) {
       activeOpacity={0.8}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       style={styles.tile}
       testID={`test-tile-${index}`}
     >

@@ -6,7 +6,7 @@ import { ScoreProgressBar } from './ScoreProgressBar';
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('score-progress-fill').props.style).width;
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('score-progress-track'), 'layout', { nativeEvent: { layout: { width, height: 10, x: 0, y: 0 } } });
-const bar = (score: number) => <ScoreProgressBar score={score} primaryColor="#00F" secondaryColor="#EEE" />;
+const bar = (score: number) => <ScoreProgressBar score={score} primaryColor="#00F" secondaryColor="#EEE" label="Memory" />;
 
 describe('ScoreProgressBar', () => {
   beforeEach(() => jest.useFakeTimers());

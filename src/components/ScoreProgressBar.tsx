@@ -4,13 +4,15 @@ import { Animated, Easing, type ColorValue, type LayoutChangeEvent } from 'react
 import { normalize } from '@/theme/normalize';
 
 import { AnimatedBox, View } from './Box';
-
+import { progressBarProps } from './progressBarProps';
 
 export interface ScoreProgressBarProps {
   /** 10,000 fills the bar. */
   score: number;
   primaryColor: ColorValue;
   secondaryColor: ColorValue;
+  /** What the bar measures, for screen readers. */
+  label: string;
 }
 
 export const FULL_SCORE = 10000;
@@ -23,7 +25,7 @@ export function fillWidth(score: number, trackWidth: number): number {
 }
 
 /** Horizontal score bar whose fill grows in once per mount. */
-export function ScoreProgressBar({ score, primaryColor, secondaryColor }: ScoreProgressBarProps) {
+export function ScoreProgressBar({ score, primaryColor, secondaryColor, label }: ScoreProgressBarProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -55,8 +57,7 @@ export function ScoreProgressBar({ score, primaryColor, secondaryColor }: ScoreP
       style={{ overflow: 'hidden' }}
       onLayout={onLayout}
       testID="score-progress-track"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: FULL_SCORE, now: Math.min(Math.max(0, Number.isFinite(score) ? score : 0), FULL_SCORE) }}
+      {...progressBarProps(label, Math.min(Math.max(0, Number.isFinite(score) ? score : 0), FULL_SCORE), FULL_SCORE)}
     >
       <AnimatedBox height="100%" radius={normalize(32)} color={primaryColor} style={{ width }} testID="score-progress-fill" />
     </View>

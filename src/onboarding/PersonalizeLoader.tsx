@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { progressBarProps } from '@/components/progressBarProps';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
@@ -20,6 +22,7 @@ interface Props {
 
 /** Percentage ring driven by the wall clock, one step per display frame. */
 export function PersonalizeLoader({ duration = 5000, progressCompleteCallback }: Props) {
+  const { t } = useTranslation();
   const [percentage, setPercentage] = useState(0);
   const callback = useRef(progressCompleteCallback);
   useEffect(() => {
@@ -50,7 +53,7 @@ export function PersonalizeLoader({ duration = 5000, progressCompleteCallback }:
 
   const circle = normalize(120, 'height');
   return (
-    <View style={styles.wrap} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percentage }}>
+    <View style={styles.wrap} {...progressBarProps(t('onboarding:wePersonalize'), percentage, 100)}>
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={colorPrimitives.blueRibbon4D} strokeWidth={STROKE} fill="none" />
         <Circle

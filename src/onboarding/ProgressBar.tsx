@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { progressBarProps } from '@/components/progressBarProps';
+import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppSelector } from '@/store';
 import { getCurrentStep } from '@/store/slices/onboardingSlice';
 import { colors } from '@/theme';
@@ -11,6 +13,7 @@ export const PROGRESS_PARTS = 9;
 export const fillWidthFor = (trackWidth: number, step: number) => (trackWidth / PROGRESS_PARTS) * step;
 
 export function ProgressBar() {
+  const { t } = useTranslation();
   const step = useAppSelector(getCurrentStep);
   const [trackWidth, setTrackWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -37,8 +40,7 @@ export function ProgressBar() {
     <View
       style={styles.track}
       onLayout={onLayout}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: PROGRESS_PARTS, now: Math.min(step, PROGRESS_PARTS) }}
+      {...progressBarProps(t('onboarding:progress'), Math.min(step, PROGRESS_PARTS), PROGRESS_PARTS)}
       testID="onboarding-progress"
     >
       <Animated.View style={[styles.fill, { width }]} />

@@ -35,7 +35,11 @@ describe('the Profile tab', () => {
     expect(screen.getByText('Your average score for each category')).toBeTruthy();
     expect(screen.getAllByTestId(/^score-bar-\d+$/)).toHaveLength(6);
     expect(average(4)).toHaveTextContent('25000');
-    expect(screen.getAllByTestId('score-progress-track')[4].props.accessibilityValue).toMatchObject({ now: 10000, max: 10000 });
+    expect(screen.getAllByTestId('score-progress-track')[4].props).toMatchObject({
+      'aria-label': 'Memory',
+      'aria-valuenow': 10000,
+      'aria-valuemax': 10000,
+    });
     expect(average(0)).toHaveTextContent('0');
     expect(getRecordedCalls('analytics').map((call) => call.args[0])).toContain('lnd_profile_tab');
 

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { View } from '@/components/Box';
 import { FULL_SCORE, ScoreProgressBar } from '@/components/ScoreProgressBar';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/Touchables';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { colorPrimitives } from '@/theme/colors';
@@ -53,7 +54,12 @@ export function ScoreBar({ item, index }: { item: CategoryScore; index: number }
         </Text>
       </View>
       {/* The bar's full width stands for 10,000 points; more fills it and no further. */}
-      <ScoreProgressBar score={Math.min(average, FULL_SCORE)} primaryColor={primaryColor} secondaryColor={secondaryColor} />
+      <ScoreProgressBar
+        score={Math.min(average, FULL_SCORE)}
+        primaryColor={primaryColor}
+        secondaryColor={secondaryColor}
+        label={item.category}
+      />
     </View>
   );
 }

@@ -38,13 +38,15 @@ function Separator() {
 }
 
 export function SettingItem({ title, icon, rightElement, isSeparator = true, onPress, testID }: Props) {
+  // Named by what it shows. A row without a press of its own is no button, so a control in it
+  // (a switch) stands alone.
+  const control = onPress ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const };
   return (
     <View>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        {...control}
         testID={testID}
       >
         {icon}

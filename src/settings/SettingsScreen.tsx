@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { IconCloseBlack, IconCopy, IconRateUsStar, IconReminderBell, IconSupport, IconTnc } from '@/artwork';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';

@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/artwork/interface/CloseIcon';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Touchables';
 import { translate } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { useAppSelector } from '@/store';

@@ -272,7 +272,6 @@ export const GLYPHS: DrawingRow[] = [
   { name: 'UsersIcon', canvas: [14, 14], spread: 'late', shapes: [line('#8E9BB7', 1.5, { pieces: 2 })] },
 ];
 
-
 const nearBlack = '#262626';
 /** Filled shapes with their colours and, where given, their extents. */
 const painted = (...shapes: [string, Extent?][]): ShapeRow[] =>
@@ -364,10 +363,11 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     extent: [0, 230, 0, 197],
     shapes: painted(
       ...brain(['#D56FAC', '#EB5463', '#EB86BE'], [[105, 152, 135, 196], [128, 191, 121, 177], [164, 202, 114, 144], [63, 200, 56, 159], [27, 193, 52, 168], [39, 43, 125, 127], [27, 203, 52, 197]]),
-      ['#F7C012', [80, 145, 11, 69]],
-      ['#F7C012', [0, 122, 0, 121]],
-      ['#F7C012', [24, 227, 51, 121]],
-      ['#F7C012', [183, 202, 51, 71]],
+      // The gold fills lie inside the star outlines (x 0-230, y 0-121).
+      ['#F7C012', [81.5, 149.5, 11.5, 65.5]],
+      ['#F7C012', [1.5, 125.5, 1.5, 118.5]],
+      ['#F7C012', [25, 228.5, 53.5, 119.5]],
+      ['#F7C012', [184.5, 203.5, 52.5, 71.5]],
       [nearBlack, [0, 230, 0, 121]],
     ),
   },

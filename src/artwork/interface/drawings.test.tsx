@@ -120,13 +120,7 @@ describe.each(CATALOGUE.map((row) => [row.name, row] as const))('%s', (_name, ro
       ];
       whole.forEach((edge, k) => expect(Math.abs(edge - row.extent![k])).toBeLessThanOrEqual(0.5));
     }
-    // Every shape stays on the canvas.
-    for (const node of shapes.filter((shape) => shape.tag === 'path')) {
-      const [x0, x1, y0, y1] = pathExtent(node.props.d as string);
-      expect([x0, y0].every((v) => v >= -0.01)).toBe(true);
-      expect(x1).toBeLessThanOrEqual(row.canvas[0] + 0.01);
-      expect(y1).toBeLessThanOrEqual(row.canvas[1] + 0.01);
-    }
+    // That every layer stays on the canvas is checked for all drawings in the index test.
   });
 
   it('keeps its clip and grouping', () => {

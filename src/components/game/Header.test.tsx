@@ -202,12 +202,16 @@ describe('Header countdown', () => {
     expect(shown()).toBe('00:57');
   });
 
-  it('honours the start command of the flag style: a change of the start flag starts afresh', () => {
-    const onTimeOut = jest.fn();
-    const view = render(withNavigation(<Header type="Default" secondsOfLevel={30} timerActions={{}} onTimeOut={onTimeOut} />));
+  it('the start command shows the full seconds and counts from them; a record without a number commands nothing', () => {
+    const { send, shown, rerender } = renderHeader({ type: 'Default', secondsOfLevel: 30 });
     seconds(10);
-    view.rerender(withNavigation(<Header type="Default" secondsOfLevel={30} timerActions={{ actionStartTimer: true }} onTimeOut={onTimeOut} />));
-    expect(screen.getByTestId('header-time')).toHaveTextContent('00:30');
+    act(() => rerender({ timerActions: { actionStopTimer: true } }));
+    seconds(1);
+    expect(shown()).toBe('00:19');
+    act(() => send('start'));
+    expect(shown()).toBe('00:30');
+    seconds(1);
+    expect(shown()).toBe('00:29');
   });
 
   it('a closing screen leaves the next screen\'s countdown running', () => {

@@ -8,6 +8,11 @@ const FLAGS: readonly [keyof TimerActions, TimerCommand][] = [
   ['actionStartTimer', 'start'],
 ];
 
+/** The command a partial flag record asks for: the first flag set, in the order above. */
+export function commandOf(actions: Partial<TimerActions>): TimerCommand | undefined {
+  return FLAGS.find(([flag]) => actions[flag] === true)?.[1];
+}
+
 /** The record a screen sends for one command, numbered after the previous one. */
 export function timerActionsFor(command: TimerCommand, previous: TimerActions | undefined): TimerActions {
   const record: TimerActions = {
@@ -23,22 +28,15 @@ export function timerActionsFor(command: TimerCommand, previous: TimerActions | 
 }
 
 /**
- * The commands a header must act on, in the order it applies them (pause or resume, restart,
- * stop, start). A numbered record counts once per new number; an unnumbered one acts on each
- * flag that has turned true (the start flag on any change).
+ * The commands a header must act on: those of a record with a new number, in the order it applies
+ * them (pause or resume, restart, stop, start). A record without a number commands nothing.
  */
 export function commandsToApply(next: TimerActions | undefined, previous: TimerActions | undefined): TimerCommand[] {
-  if (!next) return [];
-  const numbered = next.sequence !== undefined;
-  if (numbered && next.sequence === previous?.sequence) return [];
-  const turnedOn = (flag: keyof TimerActions) => next[flag] === true && (numbered || previous?.[flag] !== true);
+  if (next?.sequence === undefined || next.sequence === previous?.sequence) return [];
   const commands: TimerCommand[] = [];
-  if (turnedOn('actionPauseTimer') || turnedOn('actionResumeTimer')) {
-    commands.push(next.actionPauseTimer ? 'pause' : 'resume');
-  }
-  if (turnedOn('actionRestartTimer')) commands.push('restart');
-  if (turnedOn('actionStopTimer')) commands.push('stop');
-  const startChanged = numbered ? next.actionStartTimer === true : Boolean(next.actionStartTimer) !== Boolean(previous?.actionStartTimer);
-  if (startChanged) commands.push('start');
+  if (next.actionPauseTimer || next.actionResumeTimer) commands.push(next.actionPauseTimer ? 'pause' : 'resume');
+  if (next.actionRestartTimer) commands.push('restart');
+  if (next.actionStopTimer) commands.push('stop');
+  if (next.actionStartTimer) commands.push('start');
   return commands;
 }

@@ -4,10 +4,11 @@ import type { ReactElement } from 'react';
 export type HeaderType = 'Default' | 'TimeBased' | 'LevelBased';
 
 /**
- * One-shot countdown commands from a game screen to its header.
- * Set one flag and bump `sequence`: the header acts once per new `sequence`, so a command
- * given in a later turn is always seen, and commands given in one turn collapse to the last.
- * Without `sequence` the header falls back to acting when a flag turns true.
+ * One-shot countdown commands from a game screen to its header, sent only through the frame's
+ * `handleTimerActions`. One flag is set and `sequence` bumped: the header acts once per new
+ * `sequence`, so a command given in a later turn is always seen, and commands given in one turn
+ * collapse to the last. Nothing needs resetting afterwards (no `resetTimerActions`): a record
+ * is acted on once, by its number.
  */
 export interface TimerActions {
   actionPauseTimer?: boolean;

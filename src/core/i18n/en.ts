@@ -130,6 +130,7 @@ export const en = {
     personalize1: 'Evaluating your goals and preferences',
     personalize2: 'Creating exercises tailored to your needs',
     personalize3: 'Optimizing your daily routine for maximum results',
+    progress: 'Your progress',
     question1: 'What are your goals?',
     question2: 'What do you want to know about yourself?',
     question3: 'Choose improvement areas',

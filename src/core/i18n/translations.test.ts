@@ -22,9 +22,9 @@ const sourceFiles = (dir: string): string[] =>
 describe('translation tables', () => {
   beforeAll(() => initTranslations());
 
-  it('has 216 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
+  it('has 217 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
     expect(namespaces).toHaveLength(13);
-    expect(Object.keys(flatten(en))).toHaveLength(216);
+    expect(Object.keys(flatten(en))).toHaveLength(217);
     expect(flatten(es)).toEqual(flatten(en));
   });
 

@@ -7,16 +7,18 @@ import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
+import { useDealPulse } from '@/games/shared';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
+import { BallPositionStore } from './ballPositionStore';
 import type { BallPositionMap } from './ballSortingLogic';
 import { getTubesPerRow } from './boardLayout';
 import { GameBoard } from './GameBoard';
 import { applyUndo, pushHistory } from './undoHistory';
 
-/** How long the load flag stays up. */
+/** A deal asked for within this long of the last one changes nothing. */
 const LOAD_PULSE_MS = 500;
 
 /** The ball-sorting game: one untimed puzzle per level, with restart and a few undos. */
@@ -34,7 +36,9 @@ export function BallSorting() {
   const [undosLeft, setUndosLeft] = useState(0);
   const [position, setPosition] = useState<BallPositionMap>({});
   const [history, setHistory] = useState<BallPositionMap[]>([]);
-  const [isloadGame, setLoadGame] = useState(false);
+  // Each deal mounts a fresh board (0: nothing dealt yet).
+  const [deal, requestDeal] = useDealPulse(LOAD_PULSE_MS);
+  const [ballPositions] = useState(() => new BallPositionStore());
   const [boardSize, setBoardSize] = useState({ width: 0, height: 0 });
 
   // Each level, and each restart of it (a new round), deals once. A new level copies its band
@@ -51,15 +55,10 @@ export function BallSorting() {
       setHistory([]);
     }
     setDealtFor({ level, roundId, band });
-    setLoadGame(true);
   }
-
-  // The load pulse: the board deals when the flag turns true; it drops again after a while.
   useEffect(() => {
-    if (!isloadGame) return;
-    const timer = setTimeout(() => setLoadGame(false), LOAD_PULSE_MS);
-    return () => clearTimeout(timer);
-  }, [isloadGame, dealtFor]);
+    if (dealtFor) requestDeal();
+  }, [dealtFor, requestDeal]);
 
   const live = useRef({ levelPoints, isFromDailyGames });
   useEffect(() => {
@@ -92,12 +91,14 @@ export function BallSorting() {
     <GameScreenFrame frame={frame} lightStatusBar>
       <View flex={1} onLayout={onBoardLayout}>
         <GameBoard
+          key={deal}
+          dealOnMount={deal > 0}
+          ballPositions={ballPositions}
           gameState={position}
           numColors={numColors}
           numEmptyTube={numEmptyTubes}
           tubeHeight={Constant.DEFAULT_TUBE_HEIGHT}
           gameBoardSize={boardSize}
-          isloadGame={isloadGame}
           numTubesPerRow={getTubesPerRow(tubeCount)}
           onSetGameHistory={handleSetHistory}
           onSetGameState={setPosition}
@@ -118,8 +119,8 @@ export function BallSorting() {
           style={styles.round}
           onPress={handleUndo}
           accessibilityRole="button"
-          accessibilityLabel={translate('games:undo')}
-          accessibilityValue={{ now: undosLeft }}
+          // The count it shows is read out with it.
+          accessibilityLabel={`${translate('games:undo')}, ${undosLeft}`}
           testID="ball-sorting-undo"
         >
           <IconUndo />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTimers } from '@/games/shared/useTimers';
 
 import { Ball } from './Ball';
-import { BallPositionStore } from './ballPositionStore';
+import type { BallPositionStore } from './ballPositionStore';
 import { checkIfGameCompleted, createInitialGameState, tapTube, type BallPositionMap } from './ballSortingLogic';
 import { computeBoardLayout } from './boardLayout';
 import { Tube } from './Tube';
@@ -21,8 +21,10 @@ export interface GameBoardProps {
   /** Balls per tube. */
   tubeHeight: number;
   gameBoardSize: { width: number; height: number };
-  /** Deals a new puzzle each time it turns true. */
-  isloadGame: boolean;
+  /** Deals a new puzzle when the board mounts: the screen mounts one board per deal. */
+  dealOnMount: boolean;
+  /** The balls' animated places, kept by the screen across deals so a known ball glides on. */
+  ballPositions: BallPositionStore;
   numTubesPerRow: number;
   /** The position before a pour, for undo. */
   onSetGameHistory: (position: BallPositionMap) => void;
@@ -41,14 +43,14 @@ export function GameBoard({
   numEmptyTube,
   tubeHeight,
   gameBoardSize,
-  isloadGame,
+  dealOnMount,
+  ballPositions,
   numTubesPerRow,
   onSetGameHistory,
   onSetGameState,
   onLevelCompleted,
 }: GameBoardProps) {
   const [selection, setSelection] = useState<string | null>(null);
-  const [ballPositions] = useState(() => new BallPositionStore());
   const locked = useRef(false);
   const timers = useTimers();
 
@@ -61,19 +63,14 @@ export function GameBoard({
 
   const later = timers.after;
 
-  // A new deal each time the load flag turns true.
-  const previousLoad = useRef(false);
-  const deal = useRef({ numColors, numEmptyTube });
-  useLayoutEffect(() => {
-    deal.current = { numColors, numEmptyTube };
-  });
+  // One deal per mount, with the values the board mounted with.
+  const [firstValues] = useState({ numColors, numEmptyTube, dealOnMount });
+  const dealt = useRef(false);
   useEffect(() => {
-    const turnedOn = isloadGame && !previousLoad.current;
-    previousLoad.current = isloadGame;
-    if (!turnedOn) return;
-    setSelection(null);
-    callbacks.current.onSetGameState(createInitialGameState(deal.current.numColors, deal.current.numEmptyTube));
-  }, [isloadGame]);
+    if (dealt.current || !firstValues.dealOnMount) return;
+    dealt.current = true;
+    callbacks.current.onSetGameState(createInitialGameState(firstValues.numColors, firstValues.numEmptyTube));
+  }, [firstValues]);
 
   const tubeCount = Math.max(0, numColors + numEmptyTube);
   const layout = useMemo(

@@ -50,7 +50,7 @@ const strokes = () => screen.UNSAFE_queryAllByType(Path).map((p) => p.props.d as
 describe('GameBoard', () => {
   it('joins pairs by drags, reports the joined board, and again after a path is removed and redrawn', () => {
     const onComplete = jest.fn();
-    render(<GameBoard gridSize="3x3" containerWidth={310} colorPairCount={2} isLoadNew={false} onComplete={onComplete} />);
+    render(<GameBoard gridSize="3x3" containerWidth={310} colorPairCount={2} onComplete={onComplete} />);
     expect(screen.getAllByLabelText(/^Dot \d/)).toHaveLength(4);
 
     drag([0, 3, 6]);
@@ -68,7 +68,7 @@ describe('GameBoard', () => {
 
   it('keeps a drag that crosses a joined path from entering it', () => {
     const onComplete = jest.fn();
-    render(<GameBoard gridSize="3x3" containerWidth={310} colorPairCount={2} isLoadNew={false} onComplete={onComplete} />);
+    render(<GameBoard gridSize="3x3" containerWidth={310} colorPairCount={2} onComplete={onComplete} />);
     drag([0, 1, 4, 7, 6]); // A around the middle
     drag([2, 1, 4, 5, 8]); // B tries to cut through 1 and 4: only 2 -> 5 -> 8 counts
     expect(onComplete).toHaveBeenCalledTimes(1);

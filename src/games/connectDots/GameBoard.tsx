@@ -30,8 +30,6 @@ export interface GameBoardProps {
   containerWidth: number;
   /** Pairs the level asks for. */
   colorPairCount: number;
-  /** Each change to true deals a new puzzle. */
-  isLoadNew: boolean;
   /** Called when the last placed pair is joined. */
   onComplete: () => void;
 }
@@ -58,17 +56,16 @@ function deal(key: string, rows: number, cols: number, cellSize: number, pairCou
 
 const hit = (b: BoardState, p: PanPoint) => hitTest(p.x, p.y, b.cellSize, b.cols, b.circles);
 
-/** The connect-dots play field: a grid of cells on which pairs of dots are joined by drags. */
-export function GameBoard({ gridSize, containerWidth, colorPairCount, isLoadNew, onComplete }: GameBoardProps) {
+/**
+ * The connect-dots play field: a grid of cells on which pairs of dots are joined by drags. It
+ * deals at mount (the screen mounts one per round) and again for a new size.
+ */
+export function GameBoard({ gridSize, containerWidth, colorPairCount, onComplete }: GameBoardProps) {
   const { rows, cols } = useMemo(() => parseGridSize(gridSize), [gridSize]);
   const cellSize = getCellSize(containerWidth, cols);
   const palette = useMemo(() => colors.slice(0, Math.max(0, Math.min(colorPairCount, colors.length))), [colorPairCount]);
 
-  // Every change of the flag to true asks for a new puzzle.
-  const [loads, setLoads] = useState({ flag: isLoadNew, count: 0 });
-  if (loads.flag !== isLoadNew) setLoads({ flag: isLoadNew, count: loads.count + (isLoadNew ? 1 : 0) });
-
-  const key = `${rows}x${cols}/${cellSize}/${colorPairCount}/${loads.count}`;
+  const key = `${rows}x${cols}/${cellSize}/${colorPairCount}`;
   const [board, setBoard] = useState(() => deal(key, rows, cols, cellSize, colorPairCount, palette));
   if (board.key !== key) setBoard(deal(key, rows, cols, cellSize, colorPairCount, palette));
 

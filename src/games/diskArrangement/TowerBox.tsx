@@ -32,8 +32,6 @@ export interface TowerBoxProps {
   /** Measured height of the board band. */
   screenHeight: number;
   numDiscs: number;
-  /** Each change to true starts the board afresh. */
-  reinit: boolean;
   onGameComplete?: () => void;
 }
 
@@ -46,8 +44,11 @@ const PEGS = Array.from({ length: PEG_COUNT }, (_, i) => i);
  */
 const liftedFrom = (lifted: boolean): object => ({ 'aria-pressed': lifted });
 
-/** Three pegs on a stand; two taps move the top disc of one peg onto another. */
-export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameComplete }: TowerBoxProps) {
+/**
+ * Three pegs on a stand; two taps move the top disc of one peg onto another. The screen mounts
+ * one per round (a restart, the next level).
+ */
+export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }: TowerBoxProps) {
   const pegHeight = normalize(250, 'height');
   const geometry = useMemo(() => towerGeometry(screenWidth, screenHeight, pegHeight), [screenWidth, screenHeight, pegHeight]);
   const discs = useMemo(() => discSpecs(numDiscs, geometry), [numDiscs, geometry]);
@@ -60,7 +61,7 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
   // Taps and movement ends read the state of the moment, not of the last render.
   const stateRef = useRef(state);
   const [flashing, setFlashing] = useState<number | null>(null);
-  // Bumped on every fresh start: a movement of an earlier board must not touch the new one.
+  // Bumped on every fresh start and on unmount: a movement of an earlier board must not touch the new one.
   const generation = useRef(0);
   const flashTimers = useTimers();
   const onCompleteRef = useRef(onGameComplete);
@@ -88,13 +89,12 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, reinit, onGameCo
   useEffect(() => {
     startAfresh();
   }, [startAfresh]);
-  const startAfreshRef = useRef(startAfresh);
-  useEffect(() => {
-    startAfreshRef.current = startAfresh;
-  });
-  useEffect(() => {
-    if (reinit) startAfreshRef.current();
-  }, [reinit]);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
 
   const flash = (peg: number) => {
     setFlashing(peg);

@@ -175,7 +175,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   const width = `${100 / columnCount}%` as const;
 
   return (
-    <View style={styles.board} testID="diamond-grid" accessibilityLabel={translate('games:diamondBoard')}>
+    <View style={styles.board} testID="diamond-grid" role="group" accessibilityLabel={translate('games:diamondBoard')}>
       {columns.map((column, index) => (
         <View
           key={index}

@@ -7,8 +7,6 @@ import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
-import { useAppDispatch } from '@/store';
-import { updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -41,18 +39,18 @@ export function FindingWords() {
     headerType: 'Default',
     getTotalSteps: () => FINDING_WORDS_STEPS,
   });
-  const dispatch = useAppDispatch();
   const [puzzle, setPuzzle] = useState<Puzzle>(EMPTY_PUZZLE);
   const [isError, setIsError] = useState<boolean | null>(null);
   const [area, setArea] = useState({ width: 0, height: 0 });
   // The word box keeps the height its puzzle's full list needed, so the board stays put as words leave.
   const [wordBox, setWordBox] = useState<{ grid: Puzzle['grid']; height: number }>({ grid: EMPTY_PUZZLE.grid, height: 0 });
-  const timers = useTimers();
+  // A pending puzzle change belongs to its round: a restart, a skip or the next level drops it.
+  const timers = useTimers(frame.roundId);
 
   // Handlers act on these at once, so two words found in one frame never see a stale list.
   const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });
   const [gridSize, setGridSize] = useState('');
-  const latestRef = useLatest({ frame, dispatch });
+  const latestRef = useLatest({ frame });
 
   const startGame = useCallback(
     (config: WordsConfig) => {
@@ -69,7 +67,6 @@ export function FindingWords() {
   useEffect(() => {
     const { band } = latestRef.current.frame;
     const play = playRef.current;
-    timers.clearAll();
     play.points = 0;
     play.step = 1;
     play.over = false;
@@ -78,7 +75,7 @@ export function FindingWords() {
     if (!band) return;
     play.config = { gridSize: band.gridSize, numberOfWords: band.numberOfWords, pointsPerWord: band.pointsPerCorrectAnswer };
     startGame(play.config);
-  }, [roundId, latestRef, startGame, timers]);
+  }, [roundId, latestRef, startGame]);
 
   const handleOnWordComplete = useCallback(
     (word: string) => {
@@ -89,7 +86,7 @@ export function FindingWords() {
         playHapticError();
         return;
       }
-      const { frame: current, dispatch: send } = latestRef.current;
+      const { frame: current } = latestRef.current;
       const remaining = play.puzzle.words.filter((listed) => !sameWord(listed, word));
       const allFound = remaining.length === 0;
       const last = play.step >= FINDING_WORDS_STEPS;
@@ -99,7 +96,7 @@ export function FindingWords() {
       setPuzzle(play.puzzle);
       setIsError(null);
       // From the last puzzle's first word on, the level counts as completed with the points so far.
-      if (last) send(updateGameLevel({ gameType: GameKey.FindingWords, level: current.level, score: play.points, isCompleted: true }));
+      if (last) current.updateScoreOnLevelComplete(current.level, play.points);
       if (!allFound) return;
       if (last) {
         play.over = true;
@@ -119,7 +116,7 @@ export function FindingWords() {
     [latestRef, startGame, timers],
   );
 
-  // The level ends by the clock or a skip: a puzzle change still pending is dropped with its mark.
+  // The level ends by the clock: a puzzle change still pending is dropped with its mark.
   const onTimeOut = useCallback(() => {
     const play = playRef.current;
     if (play.over) return;
@@ -129,17 +126,7 @@ export function FindingWords() {
     latestRef.current.frame.handleTimerFinish();
   }, [latestRef, timers]);
 
-  const onSkipLevel = useCallback(() => {
-    const play = playRef.current;
-    const { frame: current } = latestRef.current;
-    if (current.isFromDailyGames || play.over) return;
-    play.over = true;
-    timers.clearAll();
-    setIsError(null);
-    current.handleSkipLevelPress();
-  }, [latestRef, timers]);
-
-  const header = useMemo(() => ({ onTimeOut, onSkipLevel }), [onTimeOut, onSkipLevel]);
+  const header = useMemo(() => ({ onTimeOut }), [onTimeOut]);
 
   const onBoardLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -173,7 +160,7 @@ export function FindingWords() {
             grid={puzzle.grid}
             words={puzzle.words}
             onComplete={handleOnWordComplete}
-            isLoadNew={false}
+           
           />
         </View>
       </GameScreenFrame>

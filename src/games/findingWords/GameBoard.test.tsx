@@ -34,7 +34,7 @@ const label = () => screen.queryByTestId('finding-words-traced');
 
 function setup(words = WORDS) {
   const onComplete = jest.fn();
-  const utils = render(<GameBoard gridSize="4x4" containerWidth={400} grid={GRID} words={words} onComplete={onComplete} isLoadNew={false} />);
+  const utils = render(<GameBoard gridSize="4x4" containerWidth={400} grid={GRID} words={words} onComplete={onComplete} />);
   return { onComplete, ...utils };
 }
 
@@ -72,7 +72,7 @@ describe('GameBoard tracing', () => {
     drag([at(0, 2), at(0, 1), at(0, 0)]); // NUS
     drag([at(0, 0), at(1, 1), at(1, 2)]); // SEY
     expect(onComplete).not.toHaveBeenCalled();
-    rerender(<GameBoard gridSize="4x4" containerWidth={400} grid={GRID} words={['SKY']} onComplete={onComplete} isLoadNew={false} />);
+    rerender(<GameBoard gridSize="4x4" containerWidth={400} grid={GRID} words={['SKY']} onComplete={onComplete} />);
     drag([at(0, 0), at(0, 1), at(0, 2)]);
     expect(onComplete).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('GameBoard tracing', () => {
     start(at(0, 0));
     move(at(0, 1));
     const next = ['NUSX', 'KEYA', 'YGOT', 'EGGZ'].map((row) => [...row]);
-    rerender(<GameBoard gridSize="4x4" containerWidth={400} grid={next} words={['NUS']} onComplete={onComplete} isLoadNew={false} />);
+    rerender(<GameBoard gridSize="4x4" containerWidth={400} grid={next} words={['NUS']} onComplete={onComplete} />);
     expect(label()).toBeNull();
     move(at(0, 2));
     release();

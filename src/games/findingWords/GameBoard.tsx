@@ -33,8 +33,6 @@ export interface GameBoardProps {
   words: readonly string[];
   /** Called once for each listed word traced and released. */
   onComplete: (word: string) => void;
-  /** Each change to true rebuilds the cells. */
-  isLoadNew: boolean;
 }
 
 /** A trace belongs to the cells it was made on: new cells (a new puzzle, a new width) end it unreported. */
@@ -50,20 +48,14 @@ const lineThrough = (path: readonly number[], cells: readonly LetterCell[]) =>
   path.map((id, index) => `${index === 0 ? 'M' : 'L'}${cells[id].x} ${cells[id].y}`).join(' ');
 
 /** The letter square: drag over letters to spell a listed word; the traced path turns green on a match. */
-export function GameBoard({ gridSize, containerWidth, grid, words, onComplete, isLoadNew }: GameBoardProps) {
+export function GameBoard({ gridSize, containerWidth, grid, words, onComplete }: GameBoardProps) {
   const { rows, cols } = useMemo(() => parseGridSize(gridSize), [gridSize]);
   const sizes = useMemo(() => boardSizes(Math.max(0, containerWidth), rows, cols), [containerWidth, rows, cols]);
-
-  // Every change of the flag to true asks for fresh cells.
-  const [loads, setLoads] = useState({ flag: isLoadNew, count: 0 });
-  if (loads.flag !== isLoadNew) setLoads({ flag: isLoadNew, count: loads.count + (isLoadNew ? 1 : 0) });
 
   const { cell, radius, gridWidth, gridHeight, offsetX, offsetY } = sizes;
   const cells = useMemo(
     () => initializeGridData({ grid, gridRows: rows, gridCols: cols, dotContainerSize: cell, gridOffsetX: offsetX, gridOffsetY: offsetY }),
-    // loads.count: a reload request gives new cells even when nothing else changed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [grid, rows, cols, cell, offsetX, offsetY, loads.count],
+    [grid, rows, cols, cell, offsetX, offsetY],
   );
 
   const [shown, setShown] = useState<OwnedTrace>({ cells, state: IDLE_TRACE });

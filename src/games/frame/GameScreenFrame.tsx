@@ -33,7 +33,12 @@ export interface GameScreenFrameProps {
 /** The layout every game screen shares: backdrop, header, board, banner slot, level-end overlay, menu. */
 export function GameScreenFrame({ frame, children, overlay, header, lightStatusBar }: GameScreenFrameProps) {
   return (
-    <ImageBackground source={imageRegistry.appBackground} style={styles.root} testID="game-screen">
+    <ImageBackground
+      source={imageRegistry.appBackground}
+      style={styles.root}
+      imageStyle={styles.backdrop}
+      testID="game-screen"
+    >
       {lightStatusBar && <StatusBar style="light" />}
       <SafeAreaView style={styles.safe}>
         <Header {...frame.headerProps} {...header} />
@@ -55,6 +60,8 @@ export function GameScreenFrame({ frame, children, overlay, header, lightStatusB
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%', alignItems: 'center' },
+  // The screen never scrolls: on the web the picture would otherwise keep its file's height.
+  root: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
+  backdrop: { width: '100%', height: '100%' },
   safe: { flex: 1, width: '100%', padding: normalize(16) },
 });

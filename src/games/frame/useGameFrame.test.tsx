@@ -112,6 +112,9 @@ describe('game frame', () => {
     expect(frame.level).toBe(2);
     expect(frame.isLevelEnded).toBe(false);
     expect(played()).toEqual([{ level: 1, score: 5, isCompleted: true }]);
+    // The skip's stop and the next level's restart come in one turn: the restart wins.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('header-time')).toHaveTextContent('00:19');
 
     act(() => frame.addPoints(10));
     act(() => frame.onLevelComplete());
@@ -152,6 +155,9 @@ describe('game frame', () => {
     expect(frame.isLevelEnded).toBe(false);
     act(() => frame.onLevelComplete(5));
     expect(router.push).toHaveBeenCalledTimes(1);
+    // Handed over, the countdown stays stopped.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('header-time')).toHaveTextContent('00:00');
   });
 
   it('a daily screen opening while the status is still "loadTabs" goes to the tabs at once', () => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { pan } from '@/test-utils/capturedPan';
@@ -54,9 +55,15 @@ const strokes = () => screen.UNSAFE_queryAllByType(Path).filter((p) => p.props.s
 
 function setup(props: Partial<Parameters<typeof PassTheBombGameBoard>[0]> = {}) {
   const onComplete = jest.fn();
-  const all = { gridSize: '3x3', containerWidth: 130, colorPairCount: 2, isLoadNew: false, pathRevealTime: 0.5, onComplete, ...props };
-  const view = render(<PassTheBombGameBoard {...all} />);
-  return { onComplete, rerender: (more: Partial<typeof all>) => view.rerender(<PassTheBombGameBoard {...all} {...more} />) };
+  const all = { gridSize: '3x3', containerWidth: 130, colorPairCount: 2, pathRevealTime: 0.5, onComplete, ...props };
+  // Held in a view so that a new key mounts a new board under the same root.
+  const board = (more: Partial<typeof all> = {}, key = 0) => (
+    <View>
+      <PassTheBombGameBoard key={key} {...all} {...more} />
+    </View>
+  );
+  const view = render(board());
+  return { onComplete, rerender: (more: Partial<typeof all>, key = 0) => view.rerender(board(more, key)) };
 }
 
 beforeEach(() => {
@@ -112,18 +119,17 @@ describe('pass the bomb board', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('a new deal drops the report still pending and keeps touches off for its own reveal', () => {
+  it('the next board (a new mount) drops the report still pending and keeps touches off for its own reveal', () => {
     const { onComplete, rerender } = setup();
     advance(550);
     drag([0, 1, 4, 5, 8]);
     advance(200);
-    rerender({ isLoadNew: true });
+    rerender({}, 1);
     advance(1000);
     expect(onComplete).not.toHaveBeenCalled();
     expect(mockDeals).toHaveBeenCalledTimes(2);
 
-    rerender({ isLoadNew: false });
-    rerender({ isLoadNew: true });
+    rerender({}, 2);
     advance(300); // the third deal is in its reveal time
     drag([0, 1, 4, 5, 8]);
     expect(strokes()).toBe(0);

@@ -36,10 +36,8 @@ export interface PassTheBombGameBoardProps {
   gridSize: string;
   containerWidth: number;
   colorPairCount: number;
-  /** Called once per deal when the step ends: true when the path avoided every bomb. */
+  /** Called once when the step ends: true when the path avoided every bomb. */
   onComplete: (clean: boolean) => void;
-  /** Each change to true deals a new grid. */
-  isLoadNew: boolean;
   /** Seconds the bombs stay visible after a deal. */
   pathRevealTime: number;
 }
@@ -57,13 +55,15 @@ const PHASE_TEXT: Record<Phase, QualifiedKey> = {
   ended: 'games:bombPhase:ended',
 };
 
-/** One step of pass the bomb: a grid with two bombs and two ships, and the path the player drags. */
+/**
+ * One step of pass the bomb: a grid with two bombs and two ships, and the path the player drags.
+ * It deals at mount (mount one per step); unmounting drops whatever it still has pending.
+ */
 export function PassTheBombGameBoard({
   gridSize,
   containerWidth,
   colorPairCount,
   onComplete,
-  isLoadNew,
   pathRevealTime,
 }: PassTheBombGameBoardProps) {
   // A size without numbers keeps the one before (3 x 3 at first).
@@ -77,10 +77,6 @@ export function PassTheBombGameBoard({
   const radius = cellSize / 2;
   const colors = useMemo(() => COLORS.slice(0, Math.min(colorPairCount, COLORS.length)), [colorPairCount]);
   const pairIcons = useMemo(() => PAIR_ICONS.slice(0, Math.min(colorPairCount, PAIR_ICONS.length)), [colorPairCount]);
-
-  // Every turn of the pulse to true asks for a new grid.
-  const [loads, setLoads] = useState({ flag: isLoadNew, count: 0 });
-  if (loads.flag !== isLoadNew) setLoads({ flag: isLoadNew, count: loads.count + (isLoadNew ? 1 : 0) });
 
   const touch = useRef<TouchState>(EMPTY_TOUCH_STATE);
   const [board, setBoard] = useState<TouchState>(EMPTY_TOUCH_STATE);
@@ -96,7 +92,7 @@ export function PassTheBombGameBoard({
     onCompleteRef.current = onComplete;
   });
 
-  // The timers of the current deal; a new deal or closing the board cancels them all.
+  // The timers of the current deal; a new size or closing the board cancels them all.
   const timers = useTimers();
   const after = timers.after;
 
@@ -122,14 +118,14 @@ export function PassTheBombGameBoard({
       });
     });
     return () => timers.clearAll();
-  }, [rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime, loads.count, apply, after, timers]);
+  }, [rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime, apply, after, timers]);
 
   const handle = useCallback(
     (event: TouchEvent) => {
       const { state, stepEnded } = reduceTouch(touch.current, event, live.current.colorPairCount);
       if (state !== touch.current) apply(state);
       if (!stepEnded) return;
-      // The report belongs to this deal: a new deal cancels it with the other timers.
+      // The report belongs to this board: closing it cancels the report with the other timers.
       const report = onCompleteRef.current;
       setPhase('ended');
       setFlipToFront(true);

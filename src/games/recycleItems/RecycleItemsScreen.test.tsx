@@ -116,6 +116,18 @@ describe('recycle items screen', () => {
     expect(points()).toHaveTextContent('150');
   });
 
+  it('a skip in mid-slide saves the points so far; the old slide pays nothing on the next level, whose column goes on', () => {
+    const { played } = setup();
+    tapBin(true); // right: the blue battery
+    advance(700);
+    tapBin(false); // right: the grey sheet, still sliding at the skip
+    fireEvent.press(screen.getByTestId('header-skip'));
+    expect(played()).toEqual([{ level: 1, score: 150, isCompleted: true }]);
+    advance(700);
+    expect(points()).toHaveTextContent('0');
+    expect(label('recycle-current-item')).toBe('Sheet of paper, recyclable');
+  });
+
   it('without a level entry the bins still work: slides of 0.5 s and 1 point', () => {
     setup({ game: { ...shortGame, levels: [] } });
     tapBin(true);

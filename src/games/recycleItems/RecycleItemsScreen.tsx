@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLatest } from '@/components/game/useLatest';
@@ -38,8 +38,6 @@ function ItemView({ item }: { item: Item | null }) {
 
 /** Recycle items: tap the bin each item belongs in, as many as the time allows. */
 export function RecycleItems() {
-  const frame = useGameFrame({ gameKey: GameKey.RecycleItems, headerType: 'TimeBased' });
-  const { band, roundId } = frame;
   const [settings, setSettings] = useState<LevelSettings>(START_SETTINGS);
   const [column, setColumn] = useState<Column>(EMPTY_COLUMN);
   const [feedback, setFeedback] = useState<boolean | null>(null);
@@ -58,7 +56,6 @@ export function RecycleItems() {
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestRef = useLatest({ frame });
 
   const putColumn = useCallback((next: Column) => {
     columnRef.current = next;
@@ -83,6 +80,11 @@ export function RecycleItems() {
     stopSlide();
     putColumn(fillColumn());
   }, [stopSlide, putColumn]);
+
+  // Restart alone fills the column anew; a new level goes on with it.
+  const frame = useGameFrame({ gameKey: GameKey.RecycleItems, headerType: 'TimeBased', onRestart: refill });
+  const { band, roundId } = frame;
+  const latestRef = useLatest({ frame });
 
   // Filled once the screen has first been drawn; later only by a restart.
   useEffect(() => {
@@ -158,34 +160,13 @@ export function RecycleItems() {
     [offsets, putColumn, latestRef],
   );
 
-  const endLevel = useCallback(() => {
-    levelOver.current = true;
-    run.current += 1;
-  }, []);
-
+  // Taps stop counting under the level-end overlay; a skip or a restart starts a new round instead.
   const handleTimeOut = useCallback(() => {
     if (levelOver.current) return;
-    endLevel();
+    levelOver.current = true;
+    run.current += 1;
     latestRef.current.frame.handleTimerFinish();
-  }, [endLevel, latestRef]);
-
-  const handleSkipLevel = useCallback(() => {
-    const { frame: current } = latestRef.current;
-    if (current.isFromDailyGames || levelOver.current) return;
-    endLevel();
-    current.handleSkipLevelPress();
-  }, [endLevel, latestRef]);
-
-  const { menuButtons: frameButtons, handleRestartGamePress } = frame;
-  const handleRestart = useCallback(() => {
-    endLevel();
-    refill();
-    handleRestartGamePress();
-  }, [endLevel, refill, handleRestartGamePress]);
-  const menuButtons = useMemo(
-    () => frameButtons.map((button) => (button.callback === handleRestartGamePress ? { ...button, callback: handleRestart } : button)),
-    [frameButtons, handleRestartGamePress, handleRestart],
-  );
+  }, [latestRef]);
 
   // How far each slide goes: the circle's height for the current item, the box's for the next.
   const handleCurrentLayout = useCallback((event: LayoutChangeEvent) => {
@@ -200,8 +181,8 @@ export function RecycleItems() {
 
   return (
     <GameScreenFrame
-      frame={{ ...frame, menuButtons }}
-      header={{ onTimeOut: handleTimeOut, onSkipLevel: handleSkipLevel }}
+      frame={frame}
+      header={{ onTimeOut: handleTimeOut }}
     >
       <View style={styles.play}>
         <View style={styles.queue}>
@@ -220,6 +201,7 @@ export function RecycleItems() {
           <Animated.View
             style={{ transform: [{ translateY: offsets.near }] }}
             testID="recycle-current-item"
+            accessibilityRole="image"
             accessibilityLabel={itemLabel(column.current)}
           >
             <ItemView item={column.current} />

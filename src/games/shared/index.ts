@@ -4,4 +4,4 @@ export { createPanSession } from './panSession';
 export type { PanCallbacks, PanEndReason, PanPoint, PanSession, PanSessionDeps, PanSessionOptions } from './panSession';
 export { usePanWithOrigin } from './usePanWithOrigin';
 export type { PanWithOrigin } from './usePanWithOrigin';
-export { useFlagPulse } from './useFlagPulse';
+export { useDealPulse } from './useDealPulse';

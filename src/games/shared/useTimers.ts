@@ -23,9 +23,12 @@ export function createTimerBag(): TimerBag {
   };
 }
 
-/** A component's pending delays: dropped together by `clearAll` (a new deal, a new round) and on unmount. */
-export function useTimers(): TimerBag {
+/**
+ * The one owner of a component's pending delays: dropped together by `clearAll`, when `round`
+ * changes (the frame's round id: a restart, the next level) and on unmount.
+ */
+export function useTimers(round?: unknown): TimerBag {
   const [bag] = useState(createTimerBag);
-  useEffect(() => () => bag.clearAll(), [bag]);
+  useEffect(() => () => bag.clearAll(), [bag, round]);
   return bag;
 }

@@ -32,7 +32,7 @@ export interface StepGame<K extends GameRecordKey, C> {
   config: C;
   /** The answer mark: null none, false right, true wrong. */
   isError: boolean | null;
-  /** Header callbacks that also drop a pending step change; pass to `GameScreenFrame`'s `header`. */
+  /** Header callbacks: the time-out closes the step loop; the skip may wait for a pending step change. Pass to `GameScreenFrame`'s `header`. */
   header: { onSkipLevel: () => void; onTimeOut: () => void };
   /** Takes the input lock for one answer: false while a step change is pending or the level is over. */
   lock: () => boolean;
@@ -86,7 +86,8 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const step = useRef(1);
   const locked = useRef(false);
   const ended = useRef(false);
-  const timers = useTimers();
+  // A pending step change belongs to its round: a restart, a skip or the next level drops it.
+  const timers = useTimers(frame.roundId);
   // Named as a ref so the compiler knows reads of `.current` are not render inputs.
   const latestRef = useLatest({ frame, options });
   const [firstRoundId] = useState(frame.roundId);
@@ -95,7 +96,6 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const { roundId } = frame;
   useEffect(() => {
     const { frame: current, options: latest } = latestRef.current;
-    timers.clearAll();
     points.current = 0;
     step.current = 1;
     locked.current = false;
@@ -111,7 +111,7 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
     }
     // Without a usable band the board stays empty until a restart deals from the values held.
     if (result.config || roundId !== firstRoundId) latest.deal(configRef.current);
-  }, [roundId, firstRoundId, latestRef, timers]);
+  }, [roundId, firstRoundId, latestRef]);
 
   const lock = useCallback(() => {
     if (ended.current || locked.current) return false;
@@ -171,11 +171,9 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
 
   const onSkipLevel = useCallback(() => {
     const { frame: current, options: latest } = latestRef.current;
-    if (current.isFromDailyGames || ended.current) return;
     if (latest.blockSkipWhileLocked && locked.current) return;
-    closeLevel();
     current.handleSkipLevelPress();
-  }, [closeLevel, latestRef]);
+  }, [latestRef]);
 
   const header = useMemo(() => ({ onSkipLevel, onTimeOut }), [onSkipLevel, onTimeOut]);
 

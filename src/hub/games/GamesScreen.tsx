@@ -148,7 +148,6 @@ export function GameTile({ item, scoreList, index }: { item: GameConfig; scoreLi
       delayPressIn={0}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={item.gameName}
       style={[styles.tile, index === 0 && styles.firstTile]}
       testID={`game-tile-${item.gameId}`}
     >

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { safeLogEvent } from '@/analytics';
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
@@ -11,6 +11,7 @@ import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { TouchableOpacity } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';

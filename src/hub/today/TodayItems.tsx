@@ -87,7 +87,6 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
       delayPressIn={0}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       testID={testID}
     >
@@ -119,7 +118,6 @@ export function CollapsibleItem({
       delayPressIn={0}
       onPress={() => setIsExpanded(!isExpanded)}
       accessibilityRole="button"
-      accessibilityLabel={item.gameName}
       accessibilityState={{ expanded: isExpanded }}
       style={styles.doneCard}
       testID="today-collapsible"
@@ -156,7 +154,6 @@ export function SubCell({ item, index }: { item: TodayRow; index: number }) {
         activeOpacity={0.9}
         delayPressIn={0}
         accessibilityRole="button"
-        accessibilityLabel={item.gameName}
         style={styles.subCard}
       >
         <GamePicture gameName={item.gameName} share="95%" style={styles.subPicture} />

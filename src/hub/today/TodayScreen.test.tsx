@@ -90,6 +90,8 @@ describe('Today', () => {
     expect(screen.queryByTestId('today-subcell-1')).toBeNull();
 
     expect(await daysDone()).toBe(1);
+    // The badge shows the day recorded on this visit, not the count read before it was written.
+    expect(screen.getByTestId('daily-streak-count')).toHaveTextContent('1');
     await pressStart();
     expect(router.navigate).toHaveBeenCalledWith(gameInfo({ isRelaxingGame: '1', isFromToday: '1', isFromDailyGames: '0' }));
     expect(store.getState().games.gameId).toBe('diskArrangement');

@@ -103,6 +103,8 @@ export function Today() {
     void updateDailyStreak(3).then(() => {
       recording.current = false;
       setStreakRecorded(true);
+      // The badge was read before the day was written; read it again so it shows the day at once.
+      void loadStreakCount().then(setStreakCount);
     });
   }, [recordsToday, streakRecorded]);
 

@@ -1,10 +1,11 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { REMOTE_CONFIG_FETCHED_KEY, REMOTE_CONFIG_URL_KEY, expect, test } from './fixtures';
 import {
   GAMES,
   SOAK,
   expectAppOpen,
+  onScreen,
   pickSeed,
   seedStorage,
   seededRandom,
@@ -32,6 +33,14 @@ interface Ledger {
   levels: Map<string, PlayedLevel[]>;
   /** "test/question" to the answer shown as chosen. */
   answers: Map<string, string>;
+  /**
+   * An answer pressed but not yet seen chosen when the cut came. The press may have landed (the
+   * store takes it at once and writes it with the press), so either it or the answer before it
+   * is stored; whichever is, is kept from then on.
+   */
+  pressed: { place: string; answer: string } | null;
+  /** Of the answers pressed as a cut came, how many the store had taken and how many not. */
+  cutPresses: { landed: number; missed: number };
   completedTests: Set<number>;
   dailyDone: Set<string>;
   streakDay: string | null;
@@ -44,6 +53,9 @@ interface PlayedLevel {
 }
 
 class Interrupted extends Error {}
+
+/** What each cycle did and what storage held after it; the last lines go with a failure. */
+type Trace = string[];
 
 /**
  * One run of an action. Its locators reach only the document it started in (marked with the
@@ -136,12 +148,20 @@ async function playLevels(turn: Turn, random: Random, ledger: Ledger) {
   await noteLevels(turn, ledger, key);
 }
 
+const storedAnswers = async (page: Page, test: number) =>
+  JSON.stringify(
+    ((await storedJson(page, 'root'))?.remoteConfig?.values?.testQuestions?.tests?.[test]?.questions ?? []).map(
+      (question: { answer?: string }) => question.answer ?? '',
+    ),
+  );
+
 /** The shortest tests (8 to 10 questions), for the runs that answer a test to its end. */
 const SHORT_TESTS = [9, 13, 15];
 
 /** Opens a test and answers a few of its questions, or (`finish`) all of them, to the analyser. */
-async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: boolean) {
+async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: boolean, trace: Trace) {
   const index = finish ? random.pick(SHORT_TESTS) : random.int(0, 15);
+  trace.push(`  test ${index}${finish ? ' to its end' : ''}`);
   turn.check();
   await shown(turn, 'tab-Test').click({ timeout: STEP_MS });
   await shown(turn, `test-tile-${index}`).click({ timeout: STEP_MS });
@@ -162,11 +182,16 @@ async function answerTest(turn: Turn, random: Random, ledger: Ledger, finish: bo
     expect(count, `answers of test ${index}, question ${current}`).toBeGreaterThan(0);
     const option = options.nth(random.int(0, count - 1));
     const label = (await option.getAttribute('aria-label', { timeout: STEP_MS })) ?? '';
+    const place = `${index}/${current - 1}`;
     turn.check();
+    ledger.pressed = { place, answer: label };
+    trace.push(`  presses "${label}" for ${place}`);
     await option.click({ timeout: STEP_MS });
     await expect(option).toHaveAttribute('aria-checked', 'true', { timeout: STEP_MS });
     turn.check();
-    ledger.answers.set(`${index}/${current - 1}`, label);
+    ledger.pressed = null;
+    ledger.answers.set(place, label);
+    trace.push(`  sees "${label}" chosen for ${place}`);
     answered -= 1;
     if (!finish && answered <= 0) return;
     await shown(turn, 'take-test-continue').click({ timeout: STEP_MS });
@@ -241,9 +266,22 @@ async function expectLedgerStored(page: Page, ledger: Ledger, where: string) {
   }
   const tests: { isCompleted?: boolean; score?: unknown; questions: { answer?: string }[] }[] =
     root?.remoteConfig?.values?.testQuestions?.tests ?? [];
-  for (const [place, answer] of ledger.answers) {
+  const storedAnswer = (place: string) => {
     const [test, question] = place.split('/').map(Number);
-    expect(tests[test]?.questions[question]?.answer, `${where}: answer ${place}`).toBe(answer);
+    return tests[test]?.questions[question]?.answer;
+  };
+  if (ledger.pressed) {
+    const { place, answer } = ledger.pressed;
+    ledger.pressed = null;
+    const before = ledger.answers.get(place);
+    if (before !== undefined) expect([before, answer], `${where}: answer ${place}, pressed during the cut`).toContain(storedAnswer(place));
+    if (storedAnswer(place) === answer) {
+      ledger.answers.set(place, answer);
+      ledger.cutPresses.landed += 1;
+    } else ledger.cutPresses.missed += 1;
+  }
+  for (const [place, answer] of ledger.answers) {
+    expect(storedAnswer(place), `${where}: answer ${place}`).toBe(answer);
   }
   for (const test of ledger.completedTests) {
     expect(tests[test]?.isCompleted, `${where}: test ${test} completed`).toBe(true);
@@ -293,23 +331,19 @@ async function prepare(context: BrowserContext, page: Page, values: Record<strin
   await expectAppOpen(page);
 }
 
-test(`reload or close the page at random moments, ${CYCLES} times: nothing shown as saved is lost`, async ({
-  context,
-  browser,
-  baseURL,
-  page: firstPage,
-}) => {
-  test.setTimeout(SOAK ? 60 * 60_000 : 150_000);
-  const seed = pickSeed();
+async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: string, firstPage: Page, seed: number) {
   console.log(`reload loop: seed ${seed} (replay with E2E_SEED=${seed}), ${CYCLES} cycles`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const random = seededRandom(seed);
   const problems: string[] = [];
   watchProblems(context, problems);
   let page = firstPage;
-  await prepare(context, page, await shippedValues(browser, baseURL as string));
+  await prepare(context, page, await shippedValues(browser, baseURL));
 
-  const ledger: Ledger = { levels: new Map(), answers: new Map(), completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const ledger: Ledger = { levels: new Map(), answers: new Map(), pressed: null, cutPresses: { landed: 0, missed: 0 }, completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const trace: Trace = [];
+  const withTrace = (error: unknown) =>
+    new Error(`${error instanceof Error ? error.message : String(error)}\nlast cycles:\n${trace.slice(-40).join('\n')}`);
   const tally = { reloads: 0, closes: 0, cut: 0, play: 0, test: 0, daily: 0, start: 0 };
   const startedAt = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
@@ -322,16 +356,19 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
     const cutAt = random.int(0, kind === 'daily' ? 9_000 : kind === 'start' ? 1_500 : finish ? 15_000 : 3_500);
     const how = random.chance(0.5) ? 'reload' : 'close';
     tally[kind] += 1;
+    const cycleStart = trace.length;
+    trace.push(`cycle ${cycle}: ${kind}${finish ? ' (finish)' : ''}, ${how} at ${cutAt} ms`);
 
     const turn = await Turn.begin(page, cycle);
+    const startUp = kind === 'start' ? page.reload({ waitUntil: 'commit' }) : null;
     const action =
       kind === 'play'
         ? playLevels(turn, random, ledger)
         : kind === 'test'
-          ? answerTest(turn, random, ledger, finish)
+          ? answerTest(turn, random, ledger, finish, trace)
           : kind === 'daily'
             ? playDaily(turn, ledger)
-            : page.reload({ waitUntil: 'commit' }).then(() => new Promise<void>(() => undefined)); // cut during start-up
+            : startUp!.then(() => new Promise<void>(() => undefined)); // cut during start-up
     const outcome = action.then(
       () => 'done' as const,
       (error: unknown) => (error instanceof Interrupted ? ('cut' as const) : error),
@@ -339,26 +376,38 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
     const first = await Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('cut'), cutAt))]);
     if (first !== 'done' && first !== 'cut') {
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}.png`) }).catch(() => undefined);
-      throw new Error(`${where}: the ${kind} action failed before any interruption: ${String(first)}`);
+      throw withTrace(`${where}: the ${kind} action failed before any interruption: ${String(first)}`);
     }
     if (first === 'cut') tally.cut += 1;
     turn.cancelled = true;
+    // The cut of a start-up comes once its own reload has committed: a reload sent over one still
+    // on its way only aborts the other, in the browser, before the app runs at all.
+    await startUp?.catch(() => undefined);
+    trace.push(`  ${first === 'cut' ? 'cut' : 'done'}; ${how}`);
 
-    if (how === 'reload') {
-      tally.reloads += 1;
-      await reloadPage(page);
-    } else {
-      tally.closes += 1;
-      await page.close({ runBeforeUnload: false });
-      page = await context.newPage();
-      await page.goto('/', { waitUntil: 'commit' });
+    try {
+      if (how === 'reload') {
+        tally.reloads += 1;
+        await reloadPage(page);
+      } else {
+        tally.closes += 1;
+        await page.close({ runBeforeUnload: false });
+        page = await context.newPage();
+        await page.goto('/', { waitUntil: 'commit' });
+      }
+    } catch (error) {
+      throw withTrace(`${where}: the ${how} failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     // A step still waiting belongs to the old document and runs out on its own.
     await expectAppOpen(page).catch(async (error: unknown) => {
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}-not-open.png`) }).catch(() => undefined);
-      throw new Error(`${where}: the app did not open after a ${how}: ${String(error)}`);
+      throw withTrace(`${where}: the app did not open after a ${how}: ${String(error)}`);
     });
-    await expectLedgerStored(page, ledger, where);
+    const touched = trace.slice(cycleStart).map((line) => /^ {2}test (\d+)/.exec(line)?.[1]).find(Boolean);
+    if (touched) trace.push(`  after the ${how}: stored answers of test ${touched} ${await storedAnswers(page, Number(touched))}`);
+    await expectLedgerStored(page, ledger, where).catch((error: unknown) => {
+      throw withTrace(error);
+    });
     expect(problems.filter((problem) => problem.startsWith('pageerror')), where).toEqual([]);
   }
 
@@ -380,10 +429,84 @@ test(`reload or close the page at random moments, ${CYCLES} times: nothing shown
   const summary =
     `reload loop: ${CYCLES} cycles in ${seconds} s (seed ${seed}); ${tally.reloads} reloads, ${tally.closes} closes, ` +
     `${tally.cut} mid-action; actions: ${tally.play} play, ${tally.test} test, ${tally.daily} daily, ${tally.start} start-up; ` +
-    `kept: ${ledger.levels.size} games' levels, ${ledger.answers.size} answers, ${ledger.completedTests.size} completed tests, ` +
+    `kept: ${ledger.levels.size} games' levels, ${ledger.answers.size} answers ` +
+    `(of ${ledger.cutPresses.landed + ledger.cutPresses.missed} pressed as a cut came, ${ledger.cutPresses.landed} stored), ` +
+    `${ledger.completedTests.size} completed tests, ` +
     `${ledger.dailyDone.size} daily games, streak ${ledger.streakDay ?? 'not reached'}`;
   console.log(summary);
   test.info().annotations.push({ type: 'summary', description: summary });
   // Interrupted loads may log aborted requests; anything else the app reports is a fault.
   expect(problems.filter((problem) => !/net::ERR_ABORTED|Failed to load resource/.test(problem))).toEqual([]);
-});
+}
+
+// Reopening a test shows its earlier answers chosen (nothing is cleared on entry), and a new press
+// replaces one at once. A cut right after the press keeps the new answer, even before the screen
+// could show it: the loop's ledger counts on exactly this.
+for (const how of ['close', 'reload'] as const) {
+  test(`a new answer pressed on a completed test and cut at once by a ${how} is the one kept`, async ({
+    context,
+    browser,
+    baseURL,
+    page: firstPage,
+  }) => {
+    const index = SHORT_TESTS[2];
+    const values = await shippedValues(browser, baseURL as string);
+    const tests = values.testQuestions.tests.map((entry: { questions: object[] }, at: number) =>
+      at === index ? { ...entry, isCompleted: true, questions: entry.questions.map((question) => ({ ...question, answer: '5' })) } : entry,
+    );
+    const record = userRecord('retake-user', { remoteConfig: { values: { ...values, testQuestions: { ...values.testQuestions, tests } } } });
+    await seedStorage(firstPage, { root: JSON.stringify(record), last_popup_shown_date: new Date().toISOString() });
+    await firstPage.goto('/');
+    const openTest = async (page: Page) => {
+      await expectAppOpen(page);
+      await onScreen(page, 'tab-Test').click();
+      await onScreen(page, `test-tile-${index}`).click();
+      await onScreen(page, 'test-info-lets-go').click();
+      await expect(onScreen(page, 'take-test-counter')).toHaveText(/Question 1 of/);
+    };
+    await openTest(firstPage);
+    await expect(onScreen(firstPage, 'steps-cell-5')).toHaveAttribute('aria-checked', 'true');
+
+    await onScreen(firstPage, 'steps-cell-2').click();
+    let page = firstPage;
+    if (how === 'reload') await page.reload({ waitUntil: 'commit' });
+    else {
+      await page.close({ runBeforeUnload: false });
+      page = await context.newPage();
+      await page.goto('/', { waitUntil: 'commit' });
+    }
+    await openTest(page);
+    const answers = (await storedJson(page, 'root')).remoteConfig.values.testQuestions.tests[index].questions.map(
+      (question: { answer: string }) => question.answer,
+    );
+    expect(answers, 'stored answers after the cut').toEqual(['2', ...Array(answers.length - 1).fill('5')]);
+    await expect(onScreen(page, 'steps-cell-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(onScreen(page, 'steps-cell-5')).toHaveAttribute('aria-checked', 'false');
+  });
+}
+
+/**
+ * Seeds that once failed within the short loop's cycles, replayed on every run. 424242 failed at
+ * cycle 14 when the ledger still expected the earlier answer of a question pressed as a cut came.
+ */
+const ONCE_FAILED = [424242];
+
+// Each seed is a test of its own, so the long runs share out over the workers. A fresh seed is
+// drawn inside its test (a name must be the same in every worker).
+const runs: { name: string; seed?: number }[] = process.env.E2E_SEED
+  ? [{ name: 'the given seed' }]
+  : SOAK
+    ? [{ name: 'seed 424242', seed: 424242 }, ...[1, 2, 3, 4].map((n) => ({ name: `fresh seed ${n}` }))]
+    : [{ name: 'a fresh seed' }, ...ONCE_FAILED.map((seed) => ({ name: `seed ${seed}`, seed }))];
+
+for (const run of runs) {
+  test(`reload or close the page at random moments, ${CYCLES} times, ${run.name}: nothing shown as saved is lost`, async ({
+    context,
+    browser,
+    baseURL,
+    page,
+  }) => {
+    test.setTimeout(SOAK ? 45 * 60_000 : 150_000);
+    await reloadLoop(context, browser, baseURL as string, page, run.seed ?? pickSeed());
+  });
+}

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -56,13 +56,7 @@ async function swipe(page: Page, random: ReturnType<typeof seededRandom>, from?:
   await page.mouse.up();
 }
 
-test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no error, no stuck screen, no leaks`, async ({
-  context,
-  page,
-  baseURL,
-}) => {
-  test.setTimeout(WALK_MS + 120_000);
-  const seed = pickSeed();
+async function randomWalk(context: BrowserContext, page: Page, baseURL: string, seed: number) {
   console.log(`random walk: seed ${seed} (replay with E2E_SEED=${seed}), ${WALK_MS / 1000} s`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const random = seededRandom(seed);
@@ -70,7 +64,7 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
   watchProblems(context, problems);
 
   await keepOffline(context);
-  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: new URL(baseURL as string).origin });
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
   await context.addInitScript(TIMER_PROBE);
   await context.addInitScript((base) => {
     // The app's own randomness follows the walk's seed (and the load count, for reloads).
@@ -241,7 +235,22 @@ test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s): no err
   expect(mb(last - warm), `heap growth in MB (warm ${mb(warm)}, end ${mb(last)})`).toBeLessThan(SOAK ? 20 : 15);
   expect(problems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
   expect(problems).toEqual([]);
-});
+}
+
+// Each walk is a test of its own, so the long ones run side by side; the seed is drawn inside it.
+const WALKS = process.env.E2E_SEED || !SOAK ? 1 : 2;
+for (let walk = 1; walk <= WALKS; walk += 1) {
+  const name = WALKS > 1 ? `, walk ${walk} of ${WALKS}` : '';
+  test(`a random walk of taps and swipes for ${WALK_MS / 60_000} minute(s)${name}: no error, no stuck screen, no leaks`, async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(WALK_MS + 120_000);
+    await randomWalk(context, page, baseURL as string, pickSeed());
+  });
+}
+
 
 
 const settled = async (page: Page) => {

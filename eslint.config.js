@@ -30,6 +30,28 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    // A route file only points the router at a screen, a layout or a lazily loaded group entry.
+    files: ['app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ImportDeclaration, ExportNamedDeclaration[source], ExportAllDeclaration, ExportDefaultDeclaration)',
+          message: 'Route files only re-export a screen or a layout, or wrap a group entry with the lazy helper.',
+        },
+        {
+          selector: 'ExportDefaultDeclaration > :not(CallExpression, ConditionalExpression, Identifier)',
+          message: 'Route files only re-export a screen or a layout, or wrap a group entry with the lazy helper.',
+        },
+        {
+          selector:
+            'ExportDefaultDeclaration > CallExpression:not([callee.name=/^(lazyScreen|deferredScreen)$/]), ExportDefaultDeclaration > ConditionalExpression > CallExpression:not([callee.name=/^(lazyScreen|deferredScreen)$/])',
+          message: 'A route wraps its group entry with lazyScreen or deferredScreen.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

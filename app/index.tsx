@@ -1,1 +1,1 @@
-export { Index as default } from '@/core/startup/IndexScreen';
+export { Index as default } from '@/shell/startup/IndexScreen';

@@ -24,7 +24,7 @@ import {
   defaultOrderDiamonds,
   defaultPassBomb,
   defaultTwinMatch,
-} from '@/store/remoteConfig/defaultGames';
+} from '@/remoteConfig/values/defaultGames';
 
 import { median, report } from './timing';
 

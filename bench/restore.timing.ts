@@ -1,10 +1,10 @@
 // Time to restore the persisted record at its largest realistic size: every level of all twelve
 // games played and every test answered, completed and scored.
 import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
+import { GAME_RECORD_KEYS } from '@/remoteConfig/values/gameRecordKeys';
+import { getLevelCount } from '@/remoteConfig/values/levels';
 import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_KEY } from '@/store/persistence/persistedRecord';
-import { GAME_RECORD_KEYS } from '@/store/remoteConfig/gameRecordKeys';
-import { getLevelCount } from '@/store/remoteConfig/levels';
 import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { updateTestAnswer, updateTestCompletedStatus, updateTestScore } from '@/store/slices/remoteConfigSlice';
 

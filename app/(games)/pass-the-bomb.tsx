@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/games/screens'), 'PassTheBomb');
+export default lazyScreen(() => import('@/shell/groups/games'), 'PassTheBomb');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/hub/screens'), 'TakeTestLayout');
+export default lazyScreen(() => import('@/shell/groups/afterFirstRun'), 'TakeTestLayout');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultGameRecords } from '../../src/store/remoteConfig/defaultGames';
+import { defaultGameRecords } from '../../src/remoteConfig/values/defaultGames';
 import { expect, readStored, test } from '../fixtures';
 import { openWithRecord, storedUser } from '../gameEntry';
 import { GAME_KEYS, type GameKey } from '../play';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultArrowLine, defaultRecycleItems, defaultTwinMatch } from '../../src/store/remoteConfig/defaultGames';
+import { defaultArrowLine, defaultRecycleItems, defaultTwinMatch } from '../../src/remoteConfig/values/defaultGames';
 import { expect, readStored, serveRemoteConfig } from '../fixtures';
 import { openWithRecord, storedUser } from '../gameEntry';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultGameRecords } from '../../src/store/remoteConfig/defaultGames';
+import { defaultGameRecords } from '../../src/remoteConfig/values/defaultGames';
 
 import * as arrowLine from './arrowLine';
 import * as ballSorting from './ballSorting';

@@ -12,7 +12,7 @@ import type { MenuButton } from '@/components/game/types';
 import { useLatest } from '@/components/game/useLatest';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch } from '@/hub/screenHooks';
 import { resetTestAnswers, updateTestCompletedStatus } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';

@@ -4,16 +4,16 @@ import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { IconTickSelected } from '@/artwork/interface/IconTickSelected';
 import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useAppSelector } from '@/hub/screenHooks';
+import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { resolvePictureLink } from '@/store/remoteConfig/pictureLinks';
-import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { getTests } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';

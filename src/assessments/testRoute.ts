@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { useScreenPresses } from '@/core/navigation/shownRoute';
-import { useAppSelector } from '@/store/hooks';
-import type { TestConfig } from '@/store/remoteConfig/schemas';
+import { useAppSelector } from '@/hub/screenHooks';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { getTests } from '@/store/slices/remoteConfigSlice';
 
 const WHOLE = /^\s*\d+\s*$/;

@@ -1,4 +1,4 @@
-import type { TestConfig, TestQuestion, TestResultBand } from '@/store/remoteConfig/schemas';
+import type { TestConfig, TestQuestion, TestResultBand } from '@/remoteConfig/values/schemas';
 import { getTests, updateTestAnswer } from '@/store/slices/remoteConfigSlice';
 import { makeTestStore } from '@/test-utils/render';
 

@@ -1,5 +1,5 @@
+import type { TestConfig, TestResultBand, TestScore } from '@/remoteConfig/values/schemas';
 import { store } from '@/store';
-import type { TestConfig, TestResultBand, TestScore } from '@/store/remoteConfig/schemas';
 import { updateTestScore } from '@/store/slices/remoteConfigSlice';
 
 // The recommended test is drawn with the rest of the daily selection; this is its one home.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsService } from '@/platform/analytics';
+import { analyticsService } from '@/analytics/service';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import type { TestConfig } from '@/store/remoteConfig/schemas';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { setDailyGames, initialDailyGamesState } from '@/store/slices/dailyGamesSlice';
 import { getTests, setRemoteConfig, updateTestCompletedStatus } from '@/store/slices/remoteConfigSlice';
 import { navigation, resetRouter } from '@/test-utils/mockExpoRouter';

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 
-
+import { safeLogEvent } from '@/analytics';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
-import { safeLogEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n/useTranslation';
 import { colorTokens } from '@/theme/colors';
 import { normalizedSizes } from '@/theme/spacing';

@@ -6,7 +6,6 @@ import { normalize } from '@/theme/normalize';
 import { AnimatedBox, View } from './Box';
 import { progressBarProps } from './progressBarProps';
 
-
 export interface ScoreProgressBarProps {
   /** 10,000 fills the bar. */
   score: number;

@@ -6,7 +6,7 @@ import { TabHeader } from './TabHeader';
 
 const calls: string[] = [];
 jest.mock('expo-router', () => ({ router: { push: (path: string) => calls.push(`push ${path}`) } }));
-jest.mock('@/core/analytics', () => ({
+jest.mock('@/analytics', () => ({
   safeLogEvent: (name: string, params?: unknown) => calls.push(`log ${name} ${JSON.stringify(params ?? null)}`),
 }));
 

@@ -12,7 +12,7 @@ export { SectionHeader } from './SectionHeader';
 export { MenuView } from './game/MenuView';
 export { Header } from './game/Header';
 export { TabView } from './TabView';
-export { BannerAdView } from './BannerAdView';
+export { BannerAdView } from '@/ads/BannerAdView';
 export { GlowingEffect } from './game/GlowingEffect';
 export { ConfettiAnimation } from './game/ConfettiAnimation';
 export { NextLevelButton } from './game/NextLevelButton';

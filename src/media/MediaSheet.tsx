@@ -12,7 +12,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { videoRegistry } from '@/hub/catalogue/videoRegistry';
 import { AnimationPlayer, animationAssets } from '@/platform/animation';
-import { getPictureAssetNames, resolvePictureLink } from '@/store/remoteConfig/pictureLinks';
+import { getPictureAssetNames, resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import imageRegistry from '@/theme/images';
 
 import { appPictures, type SheetPicture } from './appPictures';

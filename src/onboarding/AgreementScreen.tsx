@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeLogEvent } from '@/analytics';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppSelector } from '@/store';
 import { colorPrimitives, normalizedSizes, normalizedSizesWidth } from '@/theme';

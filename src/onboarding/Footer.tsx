@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { afterPressOn } from '@/core/navigation/shownRoute';
 import { storeReviewService } from '@/platform/storeReview';

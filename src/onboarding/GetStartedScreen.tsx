@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logEvent, safeLogEvent } from '@/analytics';
 import { Text } from '@/components/Text';
 import { VideoPlayer } from '@/components/VideoPlayer';
-import { logEvent, safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { videoRegistry } from '@/hub/catalogue/videoRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';

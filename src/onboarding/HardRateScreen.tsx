@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { safeLogEvent } from '@/analytics';
 import { IconCloseBlack } from '@/artwork';
 import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Touchables';
-import { safeLogEvent } from '@/core/analytics';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives, colorTokens, normalizedSizes } from '@/theme';
 import images from '@/theme/images';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeLogEvent } from '@/analytics';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setIsContinueButtonVisible } from '@/store/slices/onboardingSlice';

@@ -1,4 +1,4 @@
-import { logEvent, safeLogEvent } from '@/core/analytics';
+import { logEvent, safeLogEvent } from '@/analytics';
 import { store as appStore, type StoreAccess } from '@/store';
 import { setOnboardingComplete } from '@/store/slices/analyticsSlice';
 

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { View } from '@/components/Box';
 import { FULL_SCORE, ScoreProgressBar } from '@/components/ScoreProgressBar';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { TouchableOpacity } from '@/components/Touchables';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { colorPrimitives } from '@/theme/colors';

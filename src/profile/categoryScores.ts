@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
+import { getValidatedGameObjects, getGroupGamesByCategory } from '@/remoteConfig/values/validation';
 import { store, type RootState } from '@/store';
-import { getValidatedGameObjects, getGroupGamesByCategory } from '@/store/remoteConfig/validation';
 import { getAllGameScores } from '@/store/slices/gameScoreSlice';
 import { selectRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';

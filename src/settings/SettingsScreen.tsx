@@ -9,7 +9,7 @@ import { Pressable } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
-import { useLocalNotifications } from '@/hub/reminders';
+import { useLocalNotifications } from '@/hub/screenHooks';
 import { alertService } from '@/platform/alerts';
 import { copyText } from '@/platform/clipboard';
 import { openLink } from '@/platform/linking';

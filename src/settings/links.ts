@@ -1,4 +1,4 @@
-import type { RemoteConfigValues } from '@/store/remoteConfig';
+import type { RemoteConfigValues } from '@/remoteConfig/values';
 
 const LINK_KEYS = [
   'termsUrl',

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { GameConfig } from '@/store/remoteConfig/schemas';
+import type { GameConfig } from '@/remoteConfig/values/schemas';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
 
 import { resetRouter, setRouteParams } from './mockExpoRouter';

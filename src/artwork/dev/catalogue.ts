@@ -272,7 +272,6 @@ export const GLYPHS: DrawingRow[] = [
   { name: 'UsersIcon', canvas: [14, 14], spread: 'late', shapes: [line('#8E9BB7', 1.5, { pieces: 2 })] },
 ];
 
-
 const nearBlack = '#262626';
 /** Filled shapes with their colours and, where given, their extents. */
 const painted = (...shapes: [string, Extent?][]): ShapeRow[] =>

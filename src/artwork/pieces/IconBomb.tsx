@@ -1,9 +1,8 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { lateSpread, urlOf, useDrawingId, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
-
-import { lateSpread, urlOf, useDrawingId, viewBoxOf, type DrawingProps } from '../drawing';
 
 // Layers in drawing order: the spark; a stroke at the top of the neck; the ball and its neck; the stripe and the spot; the outline with the fuse; the outlines of the marks.
 const SPARK =

@@ -1,9 +1,8 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { lateSpread, urlOf, useDrawingId, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
-
-import { lateSpread, urlOf, useDrawingId, viewBoxOf, type DrawingProps } from '../drawing';
 
 // Layers in drawing order: both funnels; the upper tier; the lower tier; the hull; the cap of the left funnel; the outline; the windows.
 const FUNNELS =

@@ -1,8 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
-
-import { defaultBox, lateSpread, viewBoxOf, type DrawingProps } from '../drawing';
 
 import { BATTERY } from './recyclingItemShapes';
 

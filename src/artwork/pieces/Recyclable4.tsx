@@ -1,6 +1,5 @@
+import { useDrawingId, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
-
-import { useDrawingId, type DrawingProps } from '../drawing';
 
 import { drawOpenBox } from './openBox';
 

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
+import { defaultBox, lateSpread, urlOf, viewBoxOf, type DrawingProps } from '@/artwork/drawing';
 import { colorPrimitives } from '@/theme/colors';
-
-import { defaultBox, lateSpread, urlOf, viewBoxOf, type DrawingProps } from '../drawing';
 
 import { BOX } from './recyclingItemShapes';
 

@@ -8,17 +8,16 @@ import { IconRadioUnselected } from '@/artwork/interface/IconRadioUnselected';
 import { IconTestAlmost } from '@/artwork/interface/IconTestAlmost';
 import { IconTestHalfWay } from '@/artwork/interface/IconTestHalfWay';
 import { IconTestStart } from '@/artwork/interface/IconTestStart';
+import { OptionsFormat } from '@/assessments/testScoring';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { useAppDispatch } from '@/store/hooks';
-import type { TestQuestion } from '@/store/remoteConfig/schemas';
+import { useAppDispatch } from '@/hub/screenHooks';
+import type { TestQuestion } from '@/remoteConfig/values/schemas';
 import { updateTestAnswer } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 import { getFontFamily } from '@/theme/typography';
-
-import { OptionsFormat } from '../testScoring';
 
 import type { CheerType } from './cheers';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestConfig } from '@/store/remoteConfig/schemas';
+import { TakeTest } from '@/assessments/TakeTestScreen';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import {
   getTests,
   setRemoteConfig,
@@ -10,8 +11,6 @@ import {
 } from '@/store/slices/remoteConfigSlice';
 import { navigation, resetRouter, router } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
-
-import { TakeTest } from '../TakeTestScreen';
 
 import { cheerTypeAt, isCheerIndex } from './cheers';
 

@@ -1,7 +1,7 @@
 import { isTranslationKey, type Namespace } from './keys';
 import { translateKey, useTranslation } from './useTranslation';
 
-import { initTranslations } from '.';
+import { initTranslations } from './';
 
 beforeAll(() => initTranslations());
 afterEach(() => jest.restoreAllMocks());

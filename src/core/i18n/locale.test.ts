@@ -10,7 +10,7 @@ describe('device language', () => {
   ])('%s', async (_label, locales, lng, text) => {
     mockLocales.mockReturnValue(locales);
     await jest.isolateModulesAsync(async () => {
-      const i18n = require('.') as typeof import('.');
+      const i18n = require('./') as typeof import('./');
       const { store } = require('@/store') as typeof import('@/store');
       store.dispatch({ type: 'settings/setLanguage', payload: 'stale' });
       await i18n.initTranslations();

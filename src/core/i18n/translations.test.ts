@@ -4,7 +4,7 @@ import { join } from 'path';
 import { en } from './en';
 import { es } from './es';
 
-import { translator, initTranslations, namespaces } from '.';
+import { translator, initTranslations, namespaces } from './';
 
 const flatten = (node: object, prefix = ''): Record<string, string> =>
   Object.entries(node).reduce<Record<string, string>>((all, [key, value]) => {

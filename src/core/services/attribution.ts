@@ -1,8 +1,7 @@
+import { setUserProperties } from '@/analytics/identity';
 import { applicationInfo } from '@/platform/application';
 import { attributionService, type ConversionData } from '@/platform/attribution';
 import { getServiceSettings } from '@/platform/config/appSettings';
-
-import { setUserProperties } from '../remoteConfig/analyticsIdentity';
 
 import { AF_FIELDS, copyConversionFields, isFirstLaunch, type AfConversionData } from './conversion';
 

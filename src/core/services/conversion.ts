@@ -1,4 +1,4 @@
-import { safeJsonParse } from '@/store/remoteConfig/safeJsonParse';
+import { safeJsonParse } from '@/remoteConfig/values/safeJsonParse';
 
 /** The install-attribution fields, named as the attribution service names them. */
 export const AF_FIELDS = ['media_source', 'campaign', 'adset', 'af_status', 'af_channel', 'adgroup', 'click_time'] as const;

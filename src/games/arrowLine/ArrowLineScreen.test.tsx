@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultArrowLine } from '@/store/remoteConfig/defaultGames';
-import type { ArrowLineGame } from '@/store/remoteConfig/schemas';
+import { defaultArrowLine } from '@/remoteConfig/values/defaultGames';
+import type { ArrowLineGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { touchHistory } from '@/test-utils/touchHistory';
 

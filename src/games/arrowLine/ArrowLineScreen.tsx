@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { GameKey } from '@/hub/catalogue';
 
 import { Arrows } from './Arrows';

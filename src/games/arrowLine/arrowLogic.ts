@@ -1,7 +1,7 @@
+import type { RandomSource } from '@/core/random';
+
 export type SwipeDirection = 'top' | 'bottom' | 'left' | 'right';
 export type Verdict = 'none' | 'right' | 'wrong';
-export type RandomSource = () => number;
-
 /** Arrow kinds in table order; only the direction word at the start of a key counts in judging. */
 export const ARROW_KEYS = [
   'topBig',

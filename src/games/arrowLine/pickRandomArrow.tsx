@@ -8,9 +8,10 @@ import { RightPointedArrowBig } from '@/artwork/pieces/RightPointedArrowBig';
 import { RightPointedArrowSmall } from '@/artwork/pieces/RightPointedArrowSmall';
 import { TopPointedArrowBig } from '@/artwork/pieces/TopPointedArrowBig';
 import { TopPointedArrowSmall } from '@/artwork/pieces/TopPointedArrowSmall';
+import type { RandomSource } from '@/core/random';
 import { colorPrimitives } from '@/theme';
 
-import { pickArrowSpec, type ArrowKey, type ArrowSpec, type RandomSource } from './arrowLogic';
+import { pickArrowSpec, type ArrowKey, type ArrowSpec } from './arrowLogic';
 
 export interface ArrowItem extends ArrowSpec {
   /** The drawn arrow; none for the empty item. */

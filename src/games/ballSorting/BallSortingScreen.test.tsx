@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultBallSorting } from '@/store/remoteConfig/defaultGames';
-import type { BallSortingGame } from '@/store/remoteConfig/schemas';
+import { defaultBallSorting } from '@/remoteConfig/values/defaultGames';
+import type { BallSortingGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { BALLS_PER_TUBE } from './ballSortingLogic';

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-nati
 import { IconRepeate } from '@/artwork/interface/IconRepeate';
 import { IconUndo } from '@/artwork/interface/IconUndo';
 import { View } from '@/components/Box';
-import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { useDealPulse } from '@/games/shared';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';

@@ -1,4 +1,4 @@
-import { defaultBallSorting } from '@/store/remoteConfig/defaultGames';
+import { defaultBallSorting } from '@/remoteConfig/values/defaultGames';
 import { seeded } from '@/test-utils/seeded';
 
 import {

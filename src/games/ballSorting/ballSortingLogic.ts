@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '@/games/shared/shuffle';
+import { shuffleInPlace, type RandomSource } from '@/core/random';
 
 import { isSolvable } from './solver';
 
@@ -10,8 +10,6 @@ export const SCRAMBLE_MOVES_PER_COLOR = 20;
 export const MAX_DEAL_ATTEMPTS = 20;
 /** Solver positions examined before a deal counts as too hard to prove solvable. */
 export const SOLVER_NODE_CAP = 4000;
-
-export type RandomSource = () => number;
 
 export interface BallNode {
   row: number;

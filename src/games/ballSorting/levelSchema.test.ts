@@ -1,5 +1,5 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
-import { validateRemoteConfigSections } from '@/store/remoteConfig/validation';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import { validateRemoteConfigSections } from '@/remoteConfig/values/validation';
 
 const withFirstBand = (band: { numberOfTubes: number; numberOfColors: number }) => {
   const game = defaultRemoteConfigValues.ballSorting;

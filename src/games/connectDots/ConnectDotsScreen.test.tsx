@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultConnectDots } from '@/store/remoteConfig/defaultGames';
+import { defaultConnectDots } from '@/remoteConfig/values/defaultGames';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { router } from '@/test-utils/mockExpoRouter';
 

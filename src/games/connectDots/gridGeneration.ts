@@ -1,10 +1,7 @@
-import { shuffleInPlace } from '@/games/shared/shuffle';
+import { shuffleInPlace, type RandomSource } from '@/core/random';
 import { colorPrimitives } from '@/theme';
 
 export { calculateDistance } from '@/games/shared';
-
-/** A uniform random number in [0, 1). */
-export type RandomSource = () => number;
 
 /** Dot colours in the order pairs receive them; one colour per pair, so at most eight pairs. */
 export const colors: readonly string[] = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultDiskArrangement } from '@/store/remoteConfig/defaultGames';
+import { defaultDiskArrangement } from '@/remoteConfig/values/defaultGames';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { router } from '@/test-utils/mockExpoRouter';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { GameScreenFrame, useGameFrame } from '@/components/game';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { useDealPulse } from '@/games/shared';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { normalize } from '@/theme/normalize';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultFindMost } from '@/store/remoteConfig/defaultGames';
-import type { FindTheMostGame } from '@/store/remoteConfig/schemas';
+import { defaultFindMost } from '@/remoteConfig/values/defaultGames';
+import type { FindTheMostGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 

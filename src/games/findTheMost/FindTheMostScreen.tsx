@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { GameScreenFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
 import { useLatest } from '@/components/game/useLatest';
+import { GameScreenFrame } from '@/games/frame';
 import { useStepGame } from '@/games/stepGame/useStepGame';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { normalize } from '@/theme/normalize';

@@ -1,5 +1,5 @@
-import { defaultFindMost } from '@/store/remoteConfig/defaultGames';
-import { getLevelBand } from '@/store/remoteConfig/levels';
+import { defaultFindMost } from '@/remoteConfig/values/defaultGames';
+import { getLevelBand } from '@/remoteConfig/values/levels';
 import { seeded } from '@/test-utils/seeded';
 
 import {

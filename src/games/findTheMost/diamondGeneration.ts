@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '@/games/shared/shuffle';
+import { shuffleInPlace } from '@/core/random';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

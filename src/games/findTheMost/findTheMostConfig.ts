@@ -1,6 +1,6 @@
 import type { ConfigResult } from '@/games/stepGame/useStepGame';
 import { Constant } from '@/hub/catalogue/catalogue';
-import type { FindTheMostLevel } from '@/store/remoteConfig/schemas';
+import type { FindTheMostLevel } from '@/remoteConfig/values/schemas';
 
 /** What a find-the-most level plays by. */
 export interface FindTheMostConfig {

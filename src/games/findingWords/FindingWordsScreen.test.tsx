@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultFindingWords } from '@/store/remoteConfig/defaultGames';
-import type { FindingWordsGame } from '@/store/remoteConfig/schemas';
+import { defaultFindingWords } from '@/remoteConfig/values/defaultGames';
+import type { FindingWordsGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 

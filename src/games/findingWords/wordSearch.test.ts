@@ -1,7 +1,7 @@
-import { defaultFindingWords } from '@/store/remoteConfig/defaultGames';
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
-import { FindingWordsGameLevelsSchema } from '@/store/remoteConfig/schemas';
-import { safeParseRemoteConfig, validateRemoteConfigSections } from '@/store/remoteConfig/validation';
+import { defaultFindingWords } from '@/remoteConfig/values/defaultGames';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import { FindingWordsGameLevelsSchema } from '@/remoteConfig/values/schemas';
+import { safeParseRemoteConfig, validateRemoteConfigSections } from '@/remoteConfig/values/validation';
 import { seeded } from '@/test-utils/seeded';
 
 import { wordsByLength } from './wordLists';

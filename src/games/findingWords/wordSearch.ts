@@ -1,4 +1,4 @@
-import { shuffled } from '@/games/shared/shuffle';
+import { shuffled } from '@/core/random';
 
 import { wordsByLength, type WordClass } from './wordLists';
 

@@ -1,5 +1,5 @@
 import { OPERATORS, applyOperator, generateRandomNumber, splitExpression, getTextVariant, isNumber } from '@/games/stepGame/math/mathPieces';
-import { defaultMathAudit } from '@/store/remoteConfig/defaultGames';
+import { defaultMathAudit } from '@/remoteConfig/values/defaultGames';
 import { seeded } from '@/test-utils/seeded';
 
 import { generateMathExpression, isKidFriendly, isOperationUnique } from './mathAuditLogic';

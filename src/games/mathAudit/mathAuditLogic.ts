@@ -1,3 +1,4 @@
+import type { RandomSource } from '@/core/random';
 import {
   OPERATORS,
   applyOperator,
@@ -7,7 +8,6 @@ import {
   isOperator,
   type Equation,
   type MathPuzzle,
-  type RandomSource,
 } from '@/games/stepGame/math/mathPieces';
 
 /** Random candidates tried before falling back to a sum. */

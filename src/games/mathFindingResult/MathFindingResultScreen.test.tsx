@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { defaultMathFindingResult } from '@/store/remoteConfig/defaultGames';
-import type { MathGame } from '@/store/remoteConfig/schemas';
+import { defaultMathFindingResult } from '@/remoteConfig/values/defaultGames';
+import type { MathGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 import { colorPrimitives } from '@/theme/palette';
 

@@ -1,4 +1,4 @@
-import { defaultMathFindingResult } from '@/store/remoteConfig/defaultGames';
+import { defaultMathFindingResult } from '@/remoteConfig/values/defaultGames';
 import { seeded } from '@/test-utils/seeded';
 
 import { generateMathFindingExpression, nearMisses } from './mathFindingResultLogic';

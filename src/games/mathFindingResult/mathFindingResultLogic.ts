@@ -1,4 +1,5 @@
-import { drawEquation, drawOperator, shuffled, type MathPuzzle, type RandomSource } from '@/games/stepGame/math/mathPieces';
+import type { RandomSource } from '@/core/random';
+import { drawEquation, drawOperator, shuffled, type MathPuzzle } from '@/games/stepGame/math/mathPieces';
 
 /** The screen's deal: near misses at most 4 away, three options. */
 export const LARGEST_OFFSET = 4;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
-import { defaultOrderDiamonds } from '@/store/remoteConfig/defaultGames';
-import type { OrderDiamondsGame } from '@/store/remoteConfig/schemas';
+import { defaultOrderDiamonds } from '@/remoteConfig/values/defaultGames';
+import type { OrderDiamondsGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { OrderDiamond } from './OrderDiamondScreen';

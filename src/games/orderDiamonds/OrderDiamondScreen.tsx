@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameScreenFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { GameScreenFrame } from '@/games/frame';
 import { useStepGame } from '@/games/stepGame/useStepGame';
 import { GameKey } from '@/hub/catalogue/gameKey';
 

@@ -1,11 +1,9 @@
-import { shuffled } from '@/games/shared/shuffle';
-import type { OrderDiamondsLevel } from '@/store/remoteConfig/schemas';
+import { shuffled, type RandomSource } from '@/core/random';
+import type { OrderDiamondsLevel } from '@/remoteConfig/values/schemas';
 
 /** The most diamonds the board draws: 4 columns of 7. */
 export const MAX_DIAMONDS = 28;
 const MAX_ROWS = 7;
-
-export type RandomSource = () => number;
 
 export interface GridShape {
   columns: number;

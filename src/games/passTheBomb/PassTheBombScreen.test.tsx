@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultPassBomb } from '@/store/remoteConfig/defaultGames';
-import type { PassTheBombGame } from '@/store/remoteConfig/schemas';
+import { defaultPassBomb } from '@/remoteConfig/values/defaultGames';
+import type { PassTheBombGame } from '@/remoteConfig/values/schemas';
 import { pan } from '@/test-utils/capturedPan';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { GameScreenFrame, useGameFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { useDealPulse } from '@/games/shared';
 import { useTimers } from '@/games/shared/useTimers';
 import { GameKey } from '@/hub/catalogue/gameKey';

@@ -1,9 +1,6 @@
+import { shuffleInPlace, type RandomSource } from '@/core/random';
 import { readGridSides } from '@/games/shared/gridSides';
-import { shuffleInPlace } from '@/games/shared/shuffle';
 import { colorPrimitives } from '@/theme/colors';
-
-/** A uniform random number in [0, 1). */
-export type RandomSource = () => number;
 
 export const ICON_KEY = { SHIP: 'SHIP', BOMB: 'BOMB' } as const;
 export type IconKey = (typeof ICON_KEY)[keyof typeof ICON_KEY];

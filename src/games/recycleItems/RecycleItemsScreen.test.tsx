@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultRecycleItems } from '@/store/remoteConfig/defaultGames';
-import type { RecycleItemsGame } from '@/store/remoteConfig/schemas';
+import { defaultRecycleItems } from '@/remoteConfig/values/defaultGames';
+import type { RecycleItemsGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { RecycleItems } from './RecycleItemsScreen';

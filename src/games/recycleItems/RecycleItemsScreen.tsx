@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/components/game';
 import { useLatest } from '@/components/game/useLatest';
 import { translate } from '@/core/i18n/useTranslation';
+import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/games/frame';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';

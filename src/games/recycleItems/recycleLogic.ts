@@ -15,11 +15,10 @@ import { Recyclable5 } from '@/artwork/pieces/Recyclable5';
 import { RecyclableBucket } from '@/artwork/pieces/RecyclableBucket';
 import type { QualifiedKey } from '@/core/i18n/keys';
 import { translate } from '@/core/i18n/useTranslation';
+import type { RandomSource } from '@/core/random';
 
 /** An item is the drawing that shows it; the blue drawings are the recyclable ones. */
 export type Item = ComponentType<DrawingProps>;
-export type RandomSource = () => number;
-
 export const RECYCLABLE_ITEMS: readonly Item[] = [Recyclable1, Recyclable2, Recyclable3, Recyclable4, Recyclable5];
 export const ALL_ITEMS: readonly Item[] = [
   ...RECYCLABLE_ITEMS,

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGameFrame, type GameFrame } from '@/components/game';
 import { useLatest } from '@/components/game/useLatest';
+import { useGameFrame, type GameFrame } from '@/games/frame';
 import { useTimers } from '@/games/shared/useTimers';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
-import type { GameRecordKey, LevelBandOf } from '@/store/remoteConfig/schemas';
-
+import type { GameRecordKey, LevelBandOf } from '@/remoteConfig/values/schemas';
 
 /** How long a step's answer stays shown before the next step is dealt. */
 export const STEP_RESULT_DELAY = 500;

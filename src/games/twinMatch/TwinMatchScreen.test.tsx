@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultTwinMatch } from '@/store/remoteConfig/defaultGames';
-import type { TwinMatchGame } from '@/store/remoteConfig/schemas';
+import { defaultTwinMatch } from '@/remoteConfig/values/defaultGames';
+import type { TwinMatchGame } from '@/remoteConfig/values/schemas';
 import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
 
 import { TwinMatch } from './TwinMatchScreen';

@@ -1,4 +1,4 @@
-import { shuffled } from '@/games/shared/shuffle';
+import { shuffled, type RandomSource } from '@/core/random';
 import { Constant } from '@/hub/catalogue/catalogue';
 
 import {
@@ -17,8 +17,6 @@ export interface CardRecord {
   isFlipped: boolean;
   isMatched: boolean;
 }
-
-export type RandomSource = () => number;
 
 /**
  * A deal of `pairs` pairs (1 to 17), face down, in random order. The k-th picture drawn sits

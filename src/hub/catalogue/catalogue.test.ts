@@ -1,4 +1,4 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import imageRegistry from '@/theme/images';
 
 import { Constant, gameAssets, gameCatalogue, getGameImage, getTotalLevels } from './catalogue';

@@ -1,7 +1,7 @@
 import type { VideoSource } from 'expo-video';
 import type { ImageSourcePropType } from 'react-native';
 
-import { getLevelCount } from '@/store/remoteConfig/levels';
+import { getLevelCount } from '@/remoteConfig/values/levels';
 import imageRegistry from '@/theme/images';
 
 import { GameKey, type PlayableGameKey } from './gameKey';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { analyticsService } from '@/platform/analytics';
+import { analyticsService } from '@/analytics/service';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { store } from '@/store';
 import { setHasRequestedMainFeatureEvent } from '@/store/slices/analyticsSlice';

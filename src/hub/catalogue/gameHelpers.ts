@@ -1,4 +1,4 @@
-import { logEvent } from '@/core/analytics';
+import { logEvent } from '@/analytics';
 import { translate } from '@/core/i18n/useTranslation';
 import { alertService } from '@/platform/alerts';
 import { hapticsService } from '@/platform/haptics';

@@ -1,5 +1,5 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
-import type { RemoteConfigValues } from '@/store/remoteConfig/schemas';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import type { RemoteConfigValues } from '@/remoteConfig/values/schemas';
 import { initialDailyGamesState, type DailyGamesState } from '@/store/slices/dailyGamesSlice';
 import { seeded } from '@/test-utils/seeded';
 
@@ -10,7 +10,6 @@ import {
   updateDailyGamesIfNeeded,
 } from './dailySelection';
 import { pickRandomTestObjects } from './recommendedTest';
-import { shuffle } from './shuffle';
 
 const values: RemoteConfigValues = defaultRemoteConfigValues;
 const keysOf = (games: { gameType: string }[]) => games.map((game) => game.gameType);
@@ -63,19 +62,6 @@ describe('pickRandomTestObjects', () => {
     }
     expect([...seen].sort()).toEqual(allowed);
     expect(JSON.stringify(list)).toBe(before);
-  });
-});
-
-describe('shuffle', () => {
-  it('gives every order of three items about equally often', () => {
-    const counts = new Map<string, number>();
-    const random = seeded(42);
-    for (let i = 0; i < 6000; i += 1) {
-      const key = shuffle(['a', 'b', 'c'], random).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    for (const count of counts.values()) expect(Math.abs(count - 1000)).toBeLessThan(120);
   });
 });
 

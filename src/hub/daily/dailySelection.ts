@@ -1,10 +1,10 @@
+import { shuffled, type RandomSource } from '@/core/random';
 import { gameCatalogue } from '@/hub/catalogue/catalogue';
 import { GameKey, isGameKey, type PlayableGameKey } from '@/hub/catalogue/gameKey';
-import type { RemoteConfigValues } from '@/store/remoteConfig/schemas';
+import type { RemoteConfigValues } from '@/remoteConfig/values/schemas';
 import type { DailyGame, DailyGamesState } from '@/store/slices/dailyGamesSlice';
 
 import { pickRandomTestObjects } from './recommendedTest';
-import { shuffle, type RandomSource } from './shuffle';
 
 export const DRAW_ORDER: readonly PlayableGameKey[] = [
   GameKey.OrderDiamonds,
@@ -68,13 +68,13 @@ export function updateDailyGamesIfNeeded(
   onDraw?.(REMINDER_AFTER_DRAW_SECONDS);
 
   const previous = new Set(stored.randomGames.map((game) => game.gameType));
-  const randomGames = shuffle(
+  const randomGames = shuffled(
     generateGamesArray(values).filter((game) => !previous.has(game.gameType)),
     random,
   ).slice(0, DAILY_GAME_COUNT);
-  const popularGames = shuffle(generateGamesArray(values), random).slice(0, POPULAR_GAME_COUNT);
+  const popularGames = shuffled(generateGamesArray(values), random).slice(0, POPULAR_GAME_COUNT);
   const todays = new Set(randomGames.map((game) => game.gameType));
-  const relaxingGames = shuffle(
+  const relaxingGames = shuffled(
     generateGamesArray(values).filter((game) => !todays.has(game.gameType)),
     random,
   ).slice(0, 1);

@@ -15,7 +15,6 @@ export {
   updateDailyGames,
 } from './dailyFlow';
 export { pickRandomTestObjects } from './recommendedTest';
-export { shuffle, type RandomSource } from './shuffle';
 export {
   dailyGamesReducer,
   setDailyGames,

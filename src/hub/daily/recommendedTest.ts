@@ -1,6 +1,5 @@
-import type { TestConfig } from '@/store/remoteConfig/schemas';
-
-import { shuffle, type RandomSource } from './shuffle';
+import { shuffled, type RandomSource } from '@/core/random';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 
 /**
  * At most one test to recommend: among the tests not completed once any is completed, else
@@ -13,5 +12,5 @@ export function pickRandomTestObjects<T extends Pick<TestConfig, 'isCompleted'>>
   if (!Array.isArray(tests) || tests.length === 0) return [];
   const anyCompleted = tests.some((test) => test.isCompleted === true);
   const candidates = anyCompleted ? tests.filter((test) => test.isCompleted !== true) : tests;
-  return shuffle(candidates, random).slice(0, 1);
+  return shuffled(candidates, random).slice(0, 1);
 }

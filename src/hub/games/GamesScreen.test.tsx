@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
 import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';

@@ -4,18 +4,18 @@ import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, type 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
+import type { CategoryGroup, GameConfig } from '@/remoteConfig/values/schemas';
+import { getValidatedGameObjects } from '@/remoteConfig/values/validation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import type { CategoryGroup, GameConfig } from '@/store/remoteConfig/schemas';
-import { getValidatedGameObjects } from '@/store/remoteConfig/validation';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { getAllGameScores, type GameScoreRecord } from '@/store/slices/gameScoreSlice';
 import { setCurrentGame } from '@/store/slices/gamesSlice';

@@ -1,6 +1,6 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
-import type { GameConfig } from '@/store/remoteConfig/schemas';
-import { getValidatedGameObjects } from '@/store/remoteConfig/validation';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import type { GameConfig } from '@/remoteConfig/values/schemas';
+import { getValidatedGameObjects } from '@/remoteConfig/values/validation';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 import type { GameScoreRecord } from '@/store/slices/gameScoreSlice';
 

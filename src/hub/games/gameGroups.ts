@@ -1,6 +1,6 @@
 import { getTotalLevels } from '@/hub/catalogue/catalogue';
-import type { CategoryGroup, GameConfig } from '@/store/remoteConfig/schemas';
-import { getGroupGamesByCategory } from '@/store/remoteConfig/validation';
+import type { CategoryGroup, GameConfig } from '@/remoteConfig/values/schemas';
+import { getGroupGamesByCategory } from '@/remoteConfig/values/validation';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 import type { GameScoreRecord } from '@/store/slices/gameScoreSlice';
 

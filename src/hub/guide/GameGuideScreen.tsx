@@ -3,22 +3,21 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeLogEvent } from '@/analytics';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { VideoPlayer } from '@/components/VideoPlayer';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { getGameAssets } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
+import { NavHeader } from '@/hub/info/NavHeader';
 import { useAppSelector } from '@/store';
 import { getCurrentGame } from '@/store/slices/gamesSlice';
 import { colorPrimitives } from '@/theme/colors';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
-
-import { NavHeader } from '../info/NavHeader';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GameGuide } from '@/hub/guide/GameGuideScreen';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { defaultTwinMatch } from '@/store/remoteConfig/defaultGames';
+import { defaultTwinMatch } from '@/remoteConfig/values/defaultGames';
 import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';

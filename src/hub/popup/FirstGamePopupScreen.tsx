@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeLogEvent } from '@/analytics';
 import { IconCloseBlack } from '@/artwork';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { useScreenPresses } from '@/core/navigation/shownRoute';

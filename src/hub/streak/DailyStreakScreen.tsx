@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { safeLogEvent } from '@/analytics';
 import { IconBrainBlue } from '@/artwork/interface/IconBrainBlue';
 import { IconCloseBlack } from '@/artwork/interface/IconCloseBlack';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
@@ -11,7 +12,6 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { TouchableOpacity } from '@/components/Touchables';
-import { safeLogEvent } from '@/core/analytics';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { useGoBackOrHome } from '@/core/navigation/goBack';
 import { colorPrimitives } from '@/theme/colors';

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, type GestureResponderEvent } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import type { DrawingProps } from '@/artwork/drawing';
 import { TabGames } from '@/artwork/interface/TabGames';
 import { TabProfile } from '@/artwork/interface/TabProfile';
@@ -12,7 +13,6 @@ import { TabTest } from '@/artwork/interface/TabTest';
 import { TabToday } from '@/artwork/interface/TabToday';
 import { View } from '@/components/Box';
 import { TabView } from '@/components/TabView';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { RootState } from '@/store';
 import { selectSettings } from '@/store/slices/settingsSlice';

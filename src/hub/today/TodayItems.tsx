@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { IconArrowDownBlue } from '@/artwork/interface/IconArrowDownBlue';
 import { IconBadgeTickGreen } from '@/artwork/interface/IconBadgeTickGreen';
 import { IconDottedVerticalLine } from '@/artwork/interface/IconDottedVerticalLine';
@@ -10,12 +11,11 @@ import { IconTickSelected } from '@/artwork/interface/IconTickSelected';
 import { IconTickUnselected } from '@/artwork/interface/IconTickUnselected';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n/useTranslation';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
+import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import type { RootState } from '@/store';
-import { resolvePictureLink } from '@/store/remoteConfig/pictureLinks';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 

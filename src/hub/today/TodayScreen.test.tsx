@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LAST_POPUP_DATE_KEY, STREAK_STORAGE_KEY, type WeeklyStreak } from '@/hub/streak/weeklyStreak';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 

@@ -4,10 +4,10 @@ import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
 import { SectionHeader } from '@/components/SectionHeader';
 import { TabHeader } from '@/components/TabHeader';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import {
@@ -19,8 +19,8 @@ import {
 } from '@/hub/streak/weeklyStreak';
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
 import { notificationsService } from '@/platform/notifications';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { useAppSelector, type RootState, type StoreAccess } from '@/store';
-import type { TestConfig } from '@/store/remoteConfig/schemas';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

@@ -1,4 +1,4 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 
 import { buildSections, isDrawnToday, pickStartTarget, SectionType, topRows } from './todaySections';

@@ -1,5 +1,5 @@
 import { GameKey } from '@/hub/catalogue/gameKey';
-import type { TestConfig } from '@/store/remoteConfig/schemas';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 
 export enum SectionType {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { safeLogEvent } from '@/analytics';
 import { Text } from '@/components/Text';
-import { safeLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';
 import images from '@/theme/images';

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { safeLogEvent } from '@/core/analytics';
+import { safeLogEvent } from '@/analytics';
+import { QuestionBox } from '@/onboarding/steps/QuestionBox';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
-
-import { QuestionBox } from '../steps/QuestionBox';
 
 export function Step6Proof() {
   useEffect(() => {

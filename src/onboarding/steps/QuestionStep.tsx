@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { safeLogEvent } from '@/core/analytics';
+import { safeLogEvent } from '@/analytics';
+import type { OnboardingQuestion } from '@/onboarding/questions';
 import { colorPrimitives } from '@/theme';
-
-import type { OnboardingQuestion } from '../questions';
 
 import { QuestionBox } from './QuestionBox';
 import { StepsList } from './StepsList';

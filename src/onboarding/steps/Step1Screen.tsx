@@ -1,4 +1,4 @@
-import { question1 } from '../questions';
+import { question1 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

@@ -1,4 +1,4 @@
-import { question2 } from '../questions';
+import { question2 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

@@ -1,4 +1,4 @@
-import { question3 } from '../questions';
+import { question3 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

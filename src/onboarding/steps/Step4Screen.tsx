@@ -1,4 +1,4 @@
-import { question4 } from '../questions';
+import { question4 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

@@ -1,4 +1,4 @@
-import { question5 } from '../questions';
+import { question5 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

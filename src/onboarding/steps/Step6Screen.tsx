@@ -1,4 +1,4 @@
-import { question6 } from '../questions';
+import { question6 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

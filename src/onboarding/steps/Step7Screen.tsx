@@ -1,4 +1,4 @@
-import { question7 } from '../questions';
+import { question7 } from '@/onboarding/questions';
 
 import { QuestionStep } from './QuestionStep';
 

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { OnboardingAnswer, OnboardingQuestion } from '@/onboarding/questions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOnboardingObject, setOnboardingAnswer } from '@/store/slices/onboardingSlice';
-
-import type { OnboardingAnswer, OnboardingQuestion } from '../questions';
 
 import { StepsListItem } from './StepsListItem';
 

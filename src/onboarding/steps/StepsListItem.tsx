@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { UsersIcon } from '@/artwork';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import type { OnboardingAnswer } from '@/onboarding/questions';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
-
-import type { OnboardingAnswer } from '../questions';
 
 interface Props {
   item: OnboardingAnswer;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 import type { AlertService } from './types';
 

@@ -1,6 +1,5 @@
 import { translate } from '@/core/i18n/useTranslation';
-
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 import { alertQueue } from './alertQueue';
 import type { AlertService } from './types';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** What the platform reports about the running application (null where it reports nothing). */
 export interface ApplicationInfo {

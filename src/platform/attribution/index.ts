@@ -1,5 +1,5 @@
-import type { EventParams } from '../analytics/analyticsService';
-import { recordCall } from '../recorder';
+import type { EventParams } from '@/analytics/service/analyticsService';
+import { recordCall } from '@/platform/recorder';
 
 export interface ConversionData {
   status: 'success' | 'failure';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** Puts a text on the clipboard; resolves to whether it worked. */
 export async function copyText(text: string): Promise<boolean> {

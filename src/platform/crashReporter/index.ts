@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** Crash reporter with a user id. */
 export interface CrashReporter {

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 export type HapticNotification = 'success' | 'warning' | 'error';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** Hands an address to the platform's link opener without waiting; failures are logged. */
 export function openLink(url: string): void {

@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 import type { LocalNotificationsService, NotificationPermission } from './types';
 

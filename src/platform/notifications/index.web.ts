@@ -1,4 +1,4 @@
-import { syncStorage } from '../storage/syncStorage';
+import { syncStorage } from '@/platform/storage/syncStorage';
 
 import { createLocalScheduler } from './localScheduler';
 import type { LocalNotificationsService, NotificationPermission } from './types';

@@ -1,4 +1,4 @@
-import { createMemorySyncStorage } from '../storage/syncStorageTypes';
+import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
 
 import { SCHEDULED_KEY, createLocalScheduler, memoryPermission } from './localScheduler';
 

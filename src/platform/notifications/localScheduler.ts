@@ -1,5 +1,5 @@
-import { recordCall } from '../recorder';
-import type { SyncStorage } from '../storage/syncStorageTypes';
+import { recordCall } from '@/platform/recorder';
+import type { SyncStorage } from '@/platform/storage/syncStorageTypes';
 
 import type { LocalNotificationsService, NotificationPermission, ScheduledNotification } from './types';
 

@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** The push-notification service. No push SDK ships with this build: starting only records. */
 export interface PushService {

@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 export type SessionRecordingLogLevel = 'none' | 'verbose' | 'debug' | 'info' | 'warning' | 'error';
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 import type { ShareService } from './types';
 

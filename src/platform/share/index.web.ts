@@ -1,5 +1,5 @@
-import { copyText } from '../clipboard';
-import { recordCall } from '../recorder';
+import { copyText } from '@/platform/clipboard';
+import { recordCall } from '@/platform/recorder';
 
 import type { ShareService } from './types';
 

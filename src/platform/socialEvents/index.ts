@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** The social SDK: app events, aggregated-event-measurement reports, anonymous id. */
 export interface SocialEventsService {

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { recordCall } from '../recorder';
+import { recordCall } from '@/platform/recorder';
 
 /** Store-review prompt: whether it can be shown, and the request itself. */
 export interface StoreReviewService {

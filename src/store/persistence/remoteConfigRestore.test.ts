@@ -1,9 +1,8 @@
 import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
-
-import { createAppStore } from '../createAppStore';
-import { defaultRemoteConfigValues } from '../remoteConfig/defaults';
-import { getLevelBand } from '../remoteConfig/levels';
-import { updateGameLevel } from '../slices/gameScoreSlice';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import { getLevelBand } from '@/remoteConfig/values/levels';
+import { createAppStore } from '@/store/createAppStore';
+import { updateGameLevel } from '@/store/slices/gameScoreSlice';
 
 import { PERSIST_KEY } from './persistedRecord';
 

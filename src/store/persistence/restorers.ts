@@ -1,8 +1,8 @@
-import { restoreAnalytics } from '../slices/analyticsSlice';
-import { restoreDailyGames } from '../slices/dailyGamesSlice';
-import { restoreGameScore } from '../slices/gameScoreSlice';
-import { restoreRemoteConfig } from '../slices/remoteConfigSlice';
-import { restoreSettings } from '../slices/settingsSlice';
+import { restoreAnalytics } from '@/store/slices/analyticsSlice';
+import { restoreDailyGames } from '@/store/slices/dailyGamesSlice';
+import { restoreGameScore } from '@/store/slices/gameScoreSlice';
+import { restoreRemoteConfig } from '@/store/slices/remoteConfigSlice';
+import { restoreSettings } from '@/store/slices/settingsSlice';
 
 import type { Restorers } from './persistedRecord';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { restoreFields } from '../persistence/restoreFields';
+import { restoreFields } from '@/store/persistence/restoreFields';
 
 export interface AnalyticsState {
   installationId: string;

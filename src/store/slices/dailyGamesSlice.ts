@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GAME_RECORD_KEYS } from '../remoteConfig/gameRecordKeys';
-import type { TestConfig } from '../remoteConfig/schemas';
+import { GAME_RECORD_KEYS } from '@/remoteConfig/values/gameRecordKeys';
+import type { TestConfig } from '@/remoteConfig/values/schemas';
 
 /** One game of the day's selection. */
 export interface DailyGame {

@@ -1,4 +1,4 @@
-import { defaultGameRecords } from '../remoteConfig/defaultGames';
+import { defaultGameRecords } from '@/remoteConfig/values/defaultGames';
 
 import { gamesReducer, getCurrentGame, initialGamesState, setCurrentGame } from './gamesSlice';
 

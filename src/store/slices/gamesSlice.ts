@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameConfig } from '../remoteConfig/schemas';
+import type { GameConfig } from '@/remoteConfig/values/schemas';
 
 /** The game that the information and game screens are about (not kept across runs). */
 export interface CurrentGame extends GameConfig {

@@ -1,5 +1,5 @@
-import { defaultRemoteConfigValues } from '../remoteConfig/defaults';
-import type { RemoteConfigValues, TestConfig, TestScore } from '../remoteConfig/schemas';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import type { RemoteConfigValues, TestConfig, TestScore } from '@/remoteConfig/values/schemas';
 
 import {
   getTests,

@@ -1,14 +1,14 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { firebaseDefaultConfig } from '../remoteConfig/defaults';
-import { parseConfigTexts } from '../remoteConfig/safeJsonParse';
+import { firebaseDefaultConfig } from '@/remoteConfig/values/defaults';
+import { parseConfigTexts } from '@/remoteConfig/values/safeJsonParse';
 import {
   RemoteConfigTestScoreObject,
   type RemoteConfigValues,
   type TestConfig,
   type TestScore,
-} from '../remoteConfig/schemas';
-import { parseRemoteConfigStrict, validateRemoteConfigSections } from '../remoteConfig/validation';
+} from '@/remoteConfig/values/schemas';
+import { parseRemoteConfigStrict, validateRemoteConfigSections } from '@/remoteConfig/values/validation';
 
 export interface RemoteConfigState {
   values: RemoteConfigValues;

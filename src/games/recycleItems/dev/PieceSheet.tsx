@@ -6,9 +6,8 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { DrawingProps } from '@/artwork/drawing';
 import { IconBomb } from '@/artwork/pieces/IconBomb';
 import { IconShip } from '@/artwork/pieces/IconShip';
+import { ALL_ITEMS, BINS } from '@/games/recycleItems/recycleLogic';
 import imageRegistry from '@/theme/images';
-
-import { ALL_ITEMS, BINS } from '../recycleLogic';
 
 // Names written out: a production build shortens function names.
 const ITEM_NAMES = [

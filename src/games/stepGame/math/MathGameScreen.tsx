@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GameScreenFrame } from '@/components/game';
 import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { GameScreenFrame } from '@/games/frame';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 

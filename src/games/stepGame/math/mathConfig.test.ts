@@ -1,4 +1,4 @@
-import type { MathLevel } from '@/store/remoteConfig/schemas';
+import type { MathLevel } from '@/remoteConfig/values/schemas';
 
 import { readMathConfig } from './mathConfig';
 

@@ -1,6 +1,5 @@
-import type { MathLevel } from '@/store/remoteConfig/schemas';
-
-import type { ConfigResult } from '../useStepGame';
+import type { ConfigResult } from '@/games/stepGame/useStepGame';
+import type { MathLevel } from '@/remoteConfig/values/schemas';
 
 import { OPERATORS, isOperator, type Operator } from './mathPieces';
 

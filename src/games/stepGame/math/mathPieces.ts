@@ -1,3 +1,4 @@
+import type { RandomSource } from '@/core/random';
 import { Constant } from '@/hub/catalogue/catalogue';
 import type { TextVariant } from '@/theme/typography';
 
@@ -13,9 +14,6 @@ export interface MathPuzzle {
 }
 
 export const EMPTY_PUZZLE: MathPuzzle = Object.freeze({ expression: '', correctAnswer: '', options: [] }) as MathPuzzle;
-
-/** A random source: uniform on [0, 1). */
-export type RandomSource = () => number;
 
 export function isOperator(value: unknown): value is Operator {
   return typeof value === 'string' && (OPERATORS as readonly string[]).includes(value);
@@ -109,4 +107,4 @@ export function isNumber(text: string): boolean {
 }
 
 /** Shuffles a copy from the back (every order equally likely). */
-export { shuffled } from '@/games/shared/shuffle';
+export { shuffled } from '@/core/random';

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useStepGame, type StepGame } from '@/games/stepGame/useStepGame';
 import { colorPrimitives } from '@/theme/palette';
-
-import { useStepGame, type StepGame } from '../useStepGame';
 
 import { MATH_START_CONFIG, readMathConfig, type MathConfig } from './mathConfig';
 import { EMPTY_PUZZLE, type MathPuzzle } from './mathPieces';

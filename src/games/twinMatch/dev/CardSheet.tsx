@@ -3,11 +3,10 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/games/twinMatch/Card';
+import { CARD_IMAGES } from '@/games/twinMatch/constants';
+import type { CardRecord } from '@/games/twinMatch/twinMatchLogic';
 import imageRegistry from '@/theme/images';
-
-import { Card } from '../Card';
-import { CARD_IMAGES } from '../constants';
-import type { CardRecord } from '../twinMatchLogic';
 
 const ignore = () => {};
 

@@ -1,7 +1,6 @@
-import { defaultRemoteConfigValues } from '@/store/remoteConfig/defaults';
+import { getRemainingTimeUntilNextUpdate, shouldUpdateGames, updateDailyGamesIfNeeded } from '@/hub/daily/dailySelection';
+import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import { initialDailyGamesState } from '@/store/slices/dailyGamesSlice';
-
-import { getRemainingTimeUntilNextUpdate, shouldUpdateGames, updateDailyGamesIfNeeded } from '../dailySelection';
 
 const localMoment = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const keysOf = (games: { gameType: string }[]) => games.map((game) => game.gameType);

@@ -1,8 +1,0 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { AppDispatch } from './createAppStore';
-import type { RootState } from './rootReducer';
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export { useLocalNotifications } from '@/hub/reminders/useLocalNotifications';

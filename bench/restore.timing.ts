@@ -29,7 +29,13 @@ function largestRecord(): string {
     store.dispatch(
       updateTestScore({
         testIndex,
-        score: { header: 'Result', description: '<p>A result.</p>', score: 42, totalQuestions: test.questions.length, scoringType: 'scale' },
+        score: {
+          header: 'Result',
+          description: '<p>A result.</p>',
+          score: 42,
+          totalQuestions: test.questions.length,
+          scoringType: 'scale',
+        },
       }),
     );
   });

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveRemoteConfig, test } from './fixtures';
-import { auditScreen, describeFindings, onScreen, seedStorage, shippedValues, userRecord, type AccessibilityFinding } from './resilienceKit';
+import {
+  auditScreen,
+  describeFindings,
+  onScreen,
+  seedStorage,
+  shippedValues,
+  userRecord,
+  type AccessibilityFinding,
+} from './resilienceKit';
 
 // Every screen, reached the way a user reaches it, checked with axe-core and for controls
 // without a role or a name. Critical and serious findings fail, but for colour contrast, where
@@ -214,10 +222,7 @@ test('a level’s end, the day’s popup and the all-levels alert', async ({ pag
   expect(problems).toEqual([]);
 });
 
-test('the tests: information, questions of both kinds, a cheer, the menu, the analyser and the result', async ({
-  page,
-  problems,
-}) => {
+test('the tests: information, questions of both kinds, a cheer, the menu, the analyser and the result', async ({ page, problems }) => {
   test.setTimeout(90_000);
   const audit = new Audit(page);
   await seedStorage(page, { root: JSON.stringify(userRecord('a11y-taker')), last_popup_shown_date: popupShownToday() });

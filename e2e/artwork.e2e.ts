@@ -64,8 +64,16 @@ test('the contact sheet draws every interface drawing with its own clip ids', as
   const sizes = await page.evaluate(() =>
     Object.fromEntries(
       [
-        'IconBackBlack', 'TabToday', 'IconMenuGame', 'CloseIcon', 'IconRateUsStar', 'IconRadioSelected', 'IconBrainBlue',
-        'IconTestAlmost', 'IconGeneralIQ', 'Shoes',
+        'IconBackBlack',
+        'TabToday',
+        'IconMenuGame',
+        'CloseIcon',
+        'IconRateUsStar',
+        'IconRadioSelected',
+        'IconBrainBlue',
+        'IconTestAlmost',
+        'IconGeneralIQ',
+        'Shoes',
       ].map((name) => {
         const svg = document.querySelector(`[data-testid="drawing-${name}"] svg`);
         return [name, [Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))]];
@@ -117,10 +125,14 @@ test.describe('on a window twice as wide', () => {
 
 /** The box the page lays a drawing out in, against the box it asks for. */
 const drawnBox = (page: Page, within: string) =>
-  page.getByTestId(within).locator('svg').last().evaluate((svg) => {
-    const box = svg.getBoundingClientRect();
-    return { laidOut: [box.width, box.height], asked: [Number(svg.getAttribute('width')), Number(svg.getAttribute('height'))] };
-  });
+  page
+    .getByTestId(within)
+    .locator('svg')
+    .last()
+    .evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      return { laidOut: [box.width, box.height], asked: [Number(svg.getAttribute('width')), Number(svg.getAttribute('height'))] };
+    });
 
 test('a drawing keeps its box whatever the text beside it', async ({ page, problems }) => {
   await openWithRecord(page, storedUser('drawing-boxes'));

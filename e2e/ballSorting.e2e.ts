@@ -86,10 +86,12 @@ test('a late level lays its tubes out in three rows and solves like the first', 
 
   for (const { from, to } of solve(tubes, 200_000)) await pour(page, from, to);
   await expect(page.getByTestId('next-level')).toBeVisible();
-  await expect.poll(async () => (await playedLevels(page))?.find((entry: { level: number }) => entry.level === 56)).toEqual({
-    level: 56,
-    score: 235,
-    isCompleted: true,
-  });
+  await expect
+    .poll(async () => (await playedLevels(page))?.find((entry: { level: number }) => entry.level === 56))
+    .toEqual({
+      level: 56,
+      score: 235,
+      isCompleted: true,
+    });
   expect(problems).toEqual([]);
 });

@@ -49,8 +49,16 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   await backAndForwardChangeNothing(page, aboutYou);
   expect(await stepNumber(page)).toBe(2);
 
-  for (const heading of ['What do you want to know about yourself?', 'You are in the right place', 'Choose improvement areas',
-    'Pick gender', 'Select your age', 'Select your level', 'Great choice! Start your journey today.', 'Set a daily goal']) {
+  for (const heading of [
+    'What do you want to know about yourself?',
+    'You are in the right place',
+    'Choose improvement areas',
+    'Pick gender',
+    'Select your age',
+    'Select your level',
+    'Great choice! Start your journey today.',
+    'Set a daily goal',
+  ]) {
     await expect(page.getByText(heading)).toBeVisible();
     await press(page, 'Continue');
   }
@@ -136,10 +144,7 @@ test('past the first-run flow, the browser moves nothing on any screen, while ev
   expect(problems).toEqual([]);
 });
 
-test('over a finished daily game the browser moves nothing, and a double press on Next Game moves on once', async ({
-  page,
-  problems,
-}) => {
+test('over a finished daily game the browser moves nothing, and a double press on Next Game moves on once', async ({ page, problems }) => {
   test.setTimeout(120_000);
   await useJourneyConfig(page);
   await openAsStoredUser(page, 'browser-back-daily');

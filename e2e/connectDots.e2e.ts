@@ -7,8 +7,7 @@ import { BOARD, drag, readBoard, solve } from './play/connectDots';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const openConnectDots = (page: Page) =>
-  openFromGamesTab(page, storedUser('connect-dots-e2e'), 'Connect Dots', page.getByTestId(BOARD));
+const openConnectDots = (page: Page) => openFromGamesTab(page, storedUser('connect-dots-e2e'), 'Connect Dots', page.getByTestId(BOARD));
 
 const playedLevels = (page: Page) => savedLevels(page, 'connectDots');
 

@@ -7,8 +7,7 @@ import { BOARD, moves, peg, stacks, tapPeg } from './play/diskArrangement';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
-const openDiskArrangement = (page: Page) =>
-  openFromGamesTab(page, storedUser('disk-e2e'), /^Disk arrangement$/i, page.getByTestId(BOARD));
+const openDiskArrangement = (page: Page) => openFromGamesTab(page, storedUser('disk-e2e'), /^Disk arrangement$/i, page.getByTestId(BOARD));
 
 const playedLevels = (page: Page) => savedLevels(page, 'diskArrangement');
 

@@ -117,7 +117,8 @@ async function overflowingBoxes(page: Page) {
       if (height > window.innerHeight + 1) over.push(`${box.tagName} is ${height} tall`);
     }
     for (const layer of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="game-screen"]'))) {
-      if (layer.getBoundingClientRect().height > window.innerHeight + 1) over.push(`backdrop is ${layer.getBoundingClientRect().height} tall`);
+      if (layer.getBoundingClientRect().height > window.innerHeight + 1)
+        over.push(`backdrop is ${layer.getBoundingClientRect().height} tall`);
     }
     return over;
   });
@@ -132,6 +133,8 @@ test('a game screen fits the viewport and never scrolls, also after quick presse
   await expect(page.getByTestId('header-steps')).toHaveText(/^1\//);
   await page.evaluate(() => window.scrollTo(0, 1000));
   expect(await overflowingBoxes(page)).toEqual([]);
-  await expect.poll(() => page.getByTestId('game-header').evaluate((header) => header.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+  await expect
+    .poll(() => page.getByTestId('game-header').evaluate((header) => header.getBoundingClientRect().top))
+    .toBeGreaterThanOrEqual(0);
   expect(problems).toEqual([]);
 });

@@ -51,7 +51,11 @@ export async function openFromGamesTab(page: Page, record: string, gameName: Reg
 export async function startFromGamesTab(page: Page, gameName: RegExp | string, board: Locator) {
   await page.getByRole('tab', { name: /Games/ }).click();
   // The game's own tile, by the name it shows (its featured card is not a tile).
-  await page.locator('[data-testid^="game-tile-"]').filter({ has: page.getByText(gameName, { exact: true }) }).first().click();
+  await page
+    .locator('[data-testid^="game-tile-"]')
+    .filter({ has: page.getByText(gameName, { exact: true }) })
+    .first()
+    .click();
   await startFromGameInfo(page, board);
 }
 

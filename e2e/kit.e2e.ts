@@ -41,7 +41,15 @@ function watchNetwork(page: Page) {
   return { outside, failed };
 }
 
-const faces = ['SFProDisplay-Light', 'SFProDisplay-Regular', 'SFProDisplay-Medium', 'SFProDisplay-Semibold', 'SFProDisplay-Bold', 'Chalkboard', 'Chalkboard-Bold'];
+const faces = [
+  'SFProDisplay-Light',
+  'SFProDisplay-Regular',
+  'SFProDisplay-Medium',
+  'SFProDisplay-Semibold',
+  'SFProDisplay-Bold',
+  'Chalkboard',
+  'Chalkboard-Bold',
+];
 
 /** Opens a screen by address once the app runs (a page load always starts at "/"). */
 async function openInApp(page: Page, path: string) {

@@ -43,10 +43,12 @@ test('every shipped picture, clip and animation loads from the export', async ({
   await expect
     .poll(() =>
       pictures.evaluateAll((all) =>
-        all.filter((cell) => {
-          const img = cell.querySelector('img');
-          return !img || !img.complete || img.naturalWidth === 0;
-        }).map((cell) => cell.getAttribute('data-testid')),
+        all
+          .filter((cell) => {
+            const img = cell.querySelector('img');
+            return !img || !img.complete || img.naturalWidth === 0;
+          })
+          .map((cell) => cell.getAttribute('data-testid')),
       ),
     )
     .toEqual([]);
@@ -89,7 +91,9 @@ test('the splash, Today, game information and how-to-play screens show their pic
 
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect
-    .poll(() => page.locator('img').evaluateAll((all) => (all as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).length))
+    .poll(() =>
+      page.locator('img').evaluateAll((all) => (all as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).length),
+    )
     .toBe(0);
   await page.screenshot({ path: `${SHOTS}/media-today.png` });
 
@@ -101,7 +105,9 @@ test('the splash, Today, game information and how-to-play screens show their pic
 
   await page.getByTestId('games-info-start').click();
   await expect(page.getByText('Got it', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await videos(page)).map((v) => v.ready && /guides\/ballSorting\.[0-9a-f]*\.?webm$/.test(v.src))).toEqual([true]);
+  await expect
+    .poll(async () => (await videos(page)).map((v) => v.ready && /guides\/ballSorting\.[0-9a-f]*\.?webm$/.test(v.src)))
+    .toEqual([true]);
   const [first] = await videos(page);
   await expect.poll(async () => (await videos(page))[0].time).toBeGreaterThan(first.time);
   await page.screenshot({ path: `${SHOTS}/media-how-to-play.png` });
@@ -113,7 +119,9 @@ test('the welcome screen plays the welcome clip', async ({ page, problems }) => 
   const failed = failedRequests(page);
   await page.goto('/');
   await expect(page.getByText('Welcome to Mentaro')).toBeVisible();
-  await expect.poll(async () => (await videos(page)).map((v) => v.ready && /Welcome-screen\.[0-9a-f]*\.?webm$/.test(v.src))).toEqual([true]);
+  await expect
+    .poll(async () => (await videos(page)).map((v) => v.ready && /Welcome-screen\.[0-9a-f]*\.?webm$/.test(v.src)))
+    .toEqual([true]);
   const [first] = await videos(page);
   await expect.poll(async () => (await videos(page))[0].time).toBeGreaterThan(first.time);
   await page.screenshot({ path: `${SHOTS}/media-welcome.png` });

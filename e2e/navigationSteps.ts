@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 /** The names of the events logged so far, in order. */
 export const loggedEvents = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
-    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } })
-      .__mentaroServices.getRecordedCalls('analytics')
+    (window as unknown as { __mentaroServices: { getRecordedCalls(s?: string): { method: string; args: unknown[] }[] } }).__mentaroServices
+      .getRecordedCalls('analytics')
       .filter((call) => call.method === 'logEvent')
       .map((call) => call.args[0] as string),
   );
@@ -27,7 +27,9 @@ export async function pressTwice(target: Locator) {
     for (let press = 0; press < 2; press += 1) {
       for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
         const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
-        node.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init));
+        node.dispatchEvent(
+          type.startsWith('pointer') ? new PointerEvent(type, { ...init, pointerType: 'mouse' }) : new MouseEvent(type, init),
+        );
       }
     }
   });

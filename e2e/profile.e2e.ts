@@ -22,8 +22,7 @@ async function prepareUser(page: Page, gameScore: unknown[]) {
   await expect(page.getByTestId('tabs-layout')).toBeVisible({ timeout: 15_000 });
 }
 
-const averages = async (page: Page) =>
-  Promise.all(ORDER.map((_, index) => page.getByTestId(`score-bar-${index}-average`).innerText()));
+const averages = async (page: Page) => Promise.all(ORDER.map((_, index) => page.getByTestId(`score-bar-${index}-average`).innerText()));
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();

@@ -14,10 +14,7 @@ test('a fresh start runs on the shipped configuration', async ({ page, problems 
   expect(problems).toEqual([]);
 });
 
-test('a stored record with a broken game opens with that game’s shipped table and keeps test answers', async ({
-  page,
-  problems,
-}) => {
+test('a stored record with a broken game opens with that game’s shipped table and keeps test answers', async ({ page, problems }) => {
   await page.goto('/');
   await expect.poll(async () => (await storedValues(page))?.testQuestions?.tests?.length).toBe(16);
   const record = JSON.parse((await readStored(page, 'root')) as string);

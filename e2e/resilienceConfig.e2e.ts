@@ -17,9 +17,7 @@ const goodTwinMatch = {
   gameName: 'Twin Match',
   category: 'Memory',
   thumbnail: 'image_link',
-  levels: [
-    { levelRange: { start: 1, end: 4 }, secondsOfLevel: 60, numberOfSteps: 2, numberOfCards: 6, pointsPerCorrectAnswer: 300 },
-  ],
+  levels: [{ levelRange: { start: 1, end: 4 }, secondsOfLevel: 60, numberOfSteps: 2, numberOfCards: 6, pointsPerCorrectAnswer: 300 }],
   cardReveal: { revealTimeSeconds: 2 },
   gameId: 'twinMatch',
 };
@@ -164,10 +162,7 @@ const twinTableInForce = async (page: Page) => {
 };
 
 for (const { name, answer, landsWithinMs, reports } of cases) {
-  test(`configuration server: ${name}; the user lands in time on the last good configuration`, async ({
-    page,
-    problems,
-  }) => {
+  test(`configuration server: ${name}; the user lands in time on the last good configuration`, async ({ page, problems }) => {
     test.setTimeout(60_000);
     let current: Answer = { kind: 'record', body: goodRecord };
     await serveConfig(page, () => current);
@@ -203,7 +198,11 @@ for (const { name, answer, landsWithinMs, reports } of cases) {
     await expect(page.locator('[data-testid^="card-face-"]')).toHaveCount(6);
 
     await expect.poll(() => reports.every((report) => problems.some((problem) => report.test(problem)))).toBe(true);
-    for (const report of reports) expect(problems.filter((problem) => report.test(problem)), String(report)).toHaveLength(1);
+    for (const report of reports)
+      expect(
+        problems.filter((problem) => report.test(problem)),
+        String(report),
+      ).toHaveLength(1);
     expect(problems.filter((problem) => !reports.some((report) => report.test(problem)))).toEqual([]);
   });
 }

@@ -123,10 +123,11 @@ const SPLASH = '[data-testid="startup-splash"]';
 /** The app opened: the splash has gone and something can be pressed. */
 export async function expectAppOpen(page: Page, timeout = 20_000): Promise<void> {
   await expect
-    .poll(
-      async () => (await page.locator(SPLASH).count()) === 0 && (await visibleControls(page)).length > 0,
-      { timeout, intervals: [100, 150, 200], message: 'the app did not open to something that can be pressed' },
-    )
+    .poll(async () => (await page.locator(SPLASH).count()) === 0 && (await visibleControls(page)).length > 0, {
+      timeout,
+      intervals: [100, 150, 200],
+      message: 'the app did not open to something that can be pressed',
+    })
     .toBe(true);
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
 }
@@ -241,14 +242,20 @@ export async function auditScreen(page: Page, screen: string): Promise<Accessibi
     }));
   });
   const unnamed = await page.evaluate(() => {
-    const interactive = '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=tab],[role=menuitem],[role=slider],[role=textbox]';
+    const interactive =
+      '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=tab],[role=menuitem],[role=slider],[role=textbox]';
     const focusable = `${interactive},button,a[href],input,select,textarea,[tabindex]:not([tabindex="-1"])`;
     const nativeRole: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
     const nameOf = (element: Element): string => {
       const label = element.getAttribute('aria-label');
       if (label?.trim()) return label.trim();
       const by = element.getAttribute('aria-labelledby');
-      if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      if (by)
+        return by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
       const text = (element as HTMLElement).innerText?.trim();
       if (text) return text;
       return element.getAttribute('title')?.trim() ?? '';
@@ -274,4 +281,9 @@ export async function auditScreen(page: Page, screen: string): Promise<Accessibi
 
 /** One line per finding, for failure messages and the run's log. */
 export const describeFindings = (findings: AccessibilityFinding[]) =>
-  findings.map((finding) => `${finding.screen}: ${finding.impact} ${finding.rule} ×${finding.where.length}\n    ${finding.where.slice(0, 4).join('\n    ')}`).join('\n');
+  findings
+    .map(
+      (finding) =>
+        `${finding.screen}: ${finding.impact} ${finding.rule} ×${finding.where.length}\n    ${finding.where.slice(0, 4).join('\n    ')}`,
+    )
+    .join('\n');

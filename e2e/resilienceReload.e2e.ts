@@ -108,8 +108,7 @@ async function startGame(turn: Turn) {
 }
 
 const playedLevels = async (page: Page, key: string): Promise<PlayedLevel[]> =>
-  ((await storedJson(page, 'root'))?.gameScore ?? []).find((record: { gameType: string }) => record.gameType === key)
-    ?.playedLevels ?? [];
+  ((await storedJson(page, 'root'))?.gameScore ?? []).find((record: { gameType: string }) => record.gameType === key)?.playedLevels ?? [];
 
 /**
  * The Games tab shows level N to play next: N - 1 levels are saved at that moment, and those
@@ -340,7 +339,15 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
   let page = firstPage;
   await prepare(context, page, await shippedValues(browser, baseURL));
 
-  const ledger: Ledger = { levels: new Map(), answers: new Map(), pressed: null, cutPresses: { landed: 0, missed: 0 }, completedTests: new Set(), dailyDone: new Set(), streakDay: null };
+  const ledger: Ledger = {
+    levels: new Map(),
+    answers: new Map(),
+    pressed: null,
+    cutPresses: { landed: 0, missed: 0 },
+    completedTests: new Set(),
+    dailyDone: new Set(),
+    streakDay: null,
+  };
   const trace: Trace = [];
   const withTrace = (error: unknown) =>
     new Error(`${error instanceof Error ? error.message : String(error)}\nlast cycles:\n${trace.slice(-40).join('\n')}`);
@@ -403,12 +410,18 @@ async function reloadLoop(context: BrowserContext, browser: Browser, baseURL: st
       await page.screenshot({ path: test.info().outputPath(`reload-${cycle}-not-open.png`) }).catch(() => undefined);
       throw withTrace(`${where}: the app did not open after a ${how}: ${String(error)}`);
     });
-    const touched = trace.slice(cycleStart).map((line) => /^ {2}test (\d+)/.exec(line)?.[1]).find(Boolean);
+    const touched = trace
+      .slice(cycleStart)
+      .map((line) => /^ {2}test (\d+)/.exec(line)?.[1])
+      .find(Boolean);
     if (touched) trace.push(`  after the ${how}: stored answers of test ${touched} ${await storedAnswers(page, Number(touched))}`);
     await expectLedgerStored(page, ledger, where).catch((error: unknown) => {
       throw withTrace(error);
     });
-    expect(problems.filter((problem) => problem.startsWith('pageerror')), where).toEqual([]);
+    expect(
+      problems.filter((problem) => problem.startsWith('pageerror')),
+      where,
+    ).toEqual([]);
   }
 
   // The day's games to the streak, if the cuts kept it away, then one more start to check it.
@@ -454,7 +467,9 @@ for (const how of ['close', 'reload'] as const) {
     const tests = values.testQuestions.tests.map((entry: { questions: object[] }, at: number) =>
       at === index ? { ...entry, isCompleted: true, questions: entry.questions.map((question) => ({ ...question, answer: '5' })) } : entry,
     );
-    const record = userRecord('retake-user', { remoteConfig: { values: { ...values, testQuestions: { ...values.testQuestions, tests } } } });
+    const record = userRecord('retake-user', {
+      remoteConfig: { values: { ...values, testQuestions: { ...values.testQuestions, tests } } },
+    });
     await seedStorage(firstPage, { root: JSON.stringify(record), last_popup_shown_date: new Date().toISOString() });
     await firstPage.goto('/');
     const openTest = async (page: Page) => {

@@ -154,10 +154,7 @@ async function fillQuota(page: Page) {
   });
 }
 
-test('a full storage quota: the app plays on in memory, says so once and keeps the stored record', async ({
-  page,
-  problems,
-}) => {
+test('a full storage quota: the app plays on in memory, says so once and keeps the stored record', async ({ page, problems }) => {
   await seedStorage(page, { root: fullUser, last_popup_shown_date: popupShownToday(), weekly_streak: null });
   await fillQuota(page);
   await page.goto('/');

@@ -135,7 +135,10 @@ async function randomWalk(context: BrowserContext, page: Page, baseURL: string, 
     }
 
     const controls = await visibleControls(page).catch(() => []);
-    const inGame = await page.getByTestId('game-header').count().catch(() => 0);
+    const inGame = await page
+      .getByTestId('game-header')
+      .count()
+      .catch(() => 0);
     if (wasInGame && inGame === 0 && (await onBareTabs(page).catch(() => false))) {
       // Just left the games for the tabs: give the screens a moment to finish leaving.
       await page.waitForTimeout(1_500);
@@ -251,8 +254,6 @@ for (let walk = 1; walk <= WALKS; walk += 1) {
   });
 }
 
-
-
 const settled = async (page: Page) => {
   await page.waitForTimeout(1_200);
   return timerCounts(page);
@@ -294,10 +295,11 @@ for (const game of GAMES) {
     await expect(page.getByTestId('game-header')).toHaveCount(0);
     // Screens finish leaving within a moment; then every clock of the game must be gone.
     const calm = (counts: TimerCounts) =>
-      counts.intervals <= before.intervals &&
-      counts.timeouts <= before.timeouts &&
-      counts.framesLastSecond <= before.framesLastSecond + 2;
-    await expect.poll(async () => calm(await settled(page)), { timeout: 6_000 }).toBe(true).catch(() => undefined);
+      counts.intervals <= before.intervals && counts.timeouts <= before.timeouts && counts.framesLastSecond <= before.framesLastSecond + 2;
+    await expect
+      .poll(async () => calm(await settled(page)), { timeout: 6_000 })
+      .toBe(true)
+      .catch(() => undefined);
     const after = await settled(page);
     const report = `before ${JSON.stringify(before)}, playing ${JSON.stringify(playing)}, after ${JSON.stringify(after)}`;
     expect(after.intervals, `intervals: ${report}`).toBeLessThanOrEqual(before.intervals);

@@ -67,9 +67,7 @@ test.beforeEach(async ({ page }) => {
 const changedArrowLine = {
   gameName: 'Arrow line',
   category: 'Focus',
-  levels: [
-    { levelRange: { start: 1, end: 3 }, secondsOfLevel: 7, numberOfSteps: 2, pointsPerCorrectAnswer: 1, itemSpeed: 0.4 },
-  ],
+  levels: [{ levelRange: { start: 1, end: 3 }, secondsOfLevel: 7, numberOfSteps: 2, pointsPerCorrectAnswer: 1, itemSpeed: 0.4 }],
   gameId: 'arrowLine',
 };
 
@@ -89,8 +87,7 @@ const completedOnboarding = JSON.stringify({
 const storedRoot = async (page: Page) => JSON.parse((await readStored(page, 'root')) ?? '{}');
 const storedValues = async (page: Page) => (await storedRoot(page)).remoteConfig?.values;
 const pathname = (page: Page) => page.evaluate(() => window.location.pathname);
-const splashMarks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __splash: { shown?: number; hidden?: number } }).__splash);
+const splashMarks = (page: Page) => page.evaluate(() => (window as unknown as { __splash: { shown?: number; hidden?: number } }).__splash);
 
 /** Opens the app with an optional stored record, as a page load (a launch) does. */
 async function launch(page: Page, seededRoot?: string) {
@@ -107,19 +104,14 @@ async function launch(page: Page, seededRoot?: string) {
 
 /** The splash was drawn, then gave way to `path`; returns how long it was up, in ms. */
 async function expectLanded(page: Page, path: string): Promise<number> {
-  await expect
-    .poll(async () => (await splashMarks(page))?.hidden, { timeout: RACE_MS + DRAW_SLACK_MS + 5_000 })
-    .toBeDefined();
+  await expect.poll(async () => (await splashMarks(page))?.hidden, { timeout: RACE_MS + DRAW_SLACK_MS + 5_000 }).toBeDefined();
   await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await expect.poll(() => pathname(page), { timeout: 2_000 }).toBe(path);
   const { shown, hidden } = await splashMarks(page);
   return (hidden as number) - (shown as number);
 }
 
-test('a first launch shows the splash, lands on the first-run flow and keeps a fetched level table', async ({
-  page,
-  problems,
-}) => {
+test('a first launch shows the splash, lands on the first-run flow and keeps a fetched level table', async ({ page, problems }) => {
   answer = { kind: 'record', body: { arrowLine: JSON.stringify(changedArrowLine) } };
   await launch(page);
   await expect(page.getByTestId('startup-splash')).toBeVisible();
@@ -162,10 +154,7 @@ for (const [label, seededRoot, path] of [
   ['a first launch lands on the first-run flow', undefined, '/onboarding-get-started'],
   ['a launch with onboarding complete lands on the tabs', completedOnboarding, '/'],
 ] as const) {
-  test(`when the configuration server never answers, ${label} when the race ends, on the defaults`, async ({
-    page,
-    problems,
-  }) => {
+  test(`when the configuration server never answers, ${label} when the race ends, on the defaults`, async ({ page, problems }) => {
     answer = { kind: 'hang' };
     await launch(page, seededRoot);
     const splashUp = await expectLanded(page, path);

@@ -46,8 +46,7 @@ async function prepareUser(page: Page, { completed = [false, false, false], popu
   return values;
 }
 
-const indicatorLeft = (page: Page) =>
-  page.getByTestId('tab-indicator').evaluate((node) => Math.round(node.getBoundingClientRect().left));
+const indicatorLeft = (page: Page) => page.getByTestId('tab-indicator').evaluate((node) => Math.round(node.getBoundingClientRect().left));
 
 test('Today lists the day, the four tabs switch with the indicator sliding under each', async ({ page, problems }) => {
   const values = await prepareUser(page, { completed: [true, false, false] });
@@ -95,9 +94,7 @@ test('a category chip scrolls the Games list to its group and is highlighted', a
   await expect(page.getByTestId('category-chip-2')).toHaveAttribute('aria-selected', 'false');
   const listTop = await page.getByTestId('games-list').evaluate((node) => node.getBoundingClientRect().top);
   await expect
-    .poll(async () =>
-      Math.round((await page.getByTestId('game-group-3').evaluate((node) => node.getBoundingClientRect().top)) - listTop),
-    )
+    .poll(async () => Math.round((await page.getByTestId('game-group-3').evaluate((node) => node.getBoundingClientRect().top)) - listTop))
     .toBe(0);
   await page.screenshot({ path: `${SHOTS}/tabs-games-chip.png` });
   expect(problems).toEqual([]);
@@ -140,7 +137,10 @@ test('with the day’s three games done, a restart lands on Games', async ({ pag
   await expect.poll(() => indicatorLeft(page)).toBe(Math.round(393 / 4));
   // Today mounted once before the switch and marked the day.
   await expect
-    .poll(async () => JSON.parse((await readStored(page, 'weekly_streak')) ?? '{"dailyStreaks":[]}').dailyStreaks.filter((d: any) => d.completed).length)
+    .poll(
+      async () =>
+        JSON.parse((await readStored(page, 'weekly_streak')) ?? '{"dailyStreaks":[]}').dailyStreaks.filter((d: any) => d.completed).length,
+    )
     .toBe(1);
   expect(problems).toEqual([]);
 });

@@ -16,9 +16,7 @@ const storedRoot = async (page: Page) => JSON.parse((await readStored(page, 'roo
 /** A user past the first-run flow, with a day drawn that recommends `recommended`. */
 async function prepareUser(page: Page, recommended: number): Promise<Values> {
   await page.goto('/');
-  await expect
-    .poll(async () => Object.keys((await storedRoot(page)).remoteConfig?.values ?? {}).length)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => Object.keys((await storedRoot(page)).remoteConfig?.values ?? {}).length).toBeGreaterThan(0);
   const record = await storedRoot(page);
   const values: Values = record.remoteConfig.values;
   record.analytics = { ...record.analytics, onboardingComplete: true, hasRequestedTrackingPermission: true };

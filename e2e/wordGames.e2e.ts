@@ -22,11 +22,20 @@ async function openGame(page: Page, gameId: string, name: string, boardTestId: s
   // The streak sheet was already shown today.
   await writeStored(page, 'last_popup_shown_date', new Date().toISOString());
   await page.reload();
-  await page.getByRole('tab', { name: /Games/ }).or(page.getByText('Games', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: /Games/ })
+    .or(page.getByText('Games', { exact: true }))
+    .first()
+    .click();
   await expect(page.getByTestId('games-screen')).toBeVisible();
   // The game may be today's free game, whose card starts by its play button.
   const free = page.getByTestId('free-game-card').getByText(name, { exact: true });
-  await expect(page.getByTestId('free-game-card').or(page.getByTestId(`game-tile-${gameId}`)).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('free-game-card')
+      .or(page.getByTestId(`game-tile-${gameId}`))
+      .first(),
+  ).toBeVisible();
   if ((await free.count()) > 0) await page.getByTestId('free-game-play').click();
   else await page.getByTestId(`game-tile-${gameId}`).first().click();
   await page.getByTestId('games-info-start').click();

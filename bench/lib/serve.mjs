@@ -1,7 +1,6 @@
 import { execSync, spawn } from 'node:child_process';
 
-export const chromiumPath = () =>
-  process.env.CHROMIUM_PATH || execSync('bash scripts/find-chromium.sh', { encoding: 'utf8' }).trim();
+export const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('bash scripts/find-chromium.sh', { encoding: 'utf8' }).trim();
 
 /** Serves a web export with the project's own server; resolves once it answers. */
 export async function serve(dist, port) {

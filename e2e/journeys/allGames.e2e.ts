@@ -13,9 +13,9 @@ async function playFromGamesTab(page: Page, key: GameKey) {
   await startFromGamesTab(page, gameName(key), boardOf(page, key));
   for (let level = 1; level <= LEVELS; level++) {
     await playLevel(page, key);
-    await expect.poll(async () => (await savedLevels(page, key))?.map((entry) => entry.level)).toEqual(
-      Array.from({ length: level }, (_, i) => i + 1),
-    );
+    await expect
+      .poll(async () => (await savedLevels(page, key))?.map((entry) => entry.level))
+      .toEqual(Array.from({ length: level }, (_, i) => i + 1));
     await page.getByTestId('next-level').click();
     await expect(page.getByTestId('next-level')).toHaveCount(0);
   }

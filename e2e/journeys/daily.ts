@@ -73,7 +73,9 @@ export async function readOpenStreakSheet(page: Page, shot?: string): Promise<st
   await expect(page.getByTestId('streak-week').getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/)).toHaveCount(7);
   await page.waitForTimeout(400);
   if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
-  const labels = await page.locator('[data-testid^="streak-day-"]').evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? ''));
+  const labels = await page
+    .locator('[data-testid^="streak-day-"]')
+    .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? ''));
   await page.getByTestId('daily-streak-close').click();
   await expect(page.getByTestId('daily-streak')).toHaveCount(0);
   return labels.filter((label) => / done$/.test(label) && !label.endsWith('not done')).map((label) => label.split(' ')[0]);
@@ -85,4 +87,3 @@ export async function readStreakSheet(page: Page, shot?: string): Promise<string
   await page.getByTestId('daily-streak-count').last().click();
   return readOpenStreakSheet(page, shot);
 }
-

@@ -17,8 +17,7 @@ const SUNDAY = new Date('2027-01-10T20:00:00+01:00');
 const MONDAY = new Date('2027-01-11T08:00:00+01:00');
 
 /** The local calendar day of the browser's clock ("2027-01-06"). */
-const browserDay = (page: Page) =>
-  page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+const browserDay = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
 const localDay = (page: Page, iso: string) => page.evaluate((text) => new Date(text).toLocaleDateString('sv-SE'), iso);
 
 /** A user past the first run, whose stored record `extra` holds more; the app is opened (its streak sheet not yet shown today). */
@@ -39,10 +38,7 @@ const doneDay = (day: Date, keys: GameKey[]) => ({
   popularGames: [],
 });
 
-test('a returning user on the next day: a new selection is drawn and yesterday stays in the week’s streak', async ({
-  page,
-  problems,
-}) => {
+test('a returning user on the next day: a new selection is drawn and yesterday stays in the week’s streak', async ({ page, problems }) => {
   test.setTimeout(150_000);
   await page.clock.install({ time: TUESDAY });
   await useJourneyConfig(page);

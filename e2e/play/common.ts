@@ -12,8 +12,7 @@ export interface PlayedLevel {
  * What a finished level shows: the next-level button when played from the Games tab, the
  * "Excellent work" popup in the daily flow.
  */
-export const levelOver = (page: Page): Locator =>
-  page.getByTestId('next-level').or(page.getByTestId('first-game-popup')).first();
+export const levelOver = (page: Page): Locator => page.getByTestId('next-level').or(page.getByTestId('first-game-popup')).first();
 
 /** The levels saved for a game in the stored record. */
 export async function savedLevels(page: Page, gameType: string): Promise<PlayedLevel[] | undefined> {

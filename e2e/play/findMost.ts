@@ -10,9 +10,12 @@ export const KINDS = ['Diamond1', 'Diamond2', 'Diamond3'] as const;
 /** Waits for the step's board to stand (the cards free again) and reads the kinds off it, most first. */
 export async function readDiamondBoard(page: Page) {
   await expect(page.getByTestId('diamond-card-Diamond1')).not.toHaveAttribute('aria-disabled', 'true');
-  const counts = await page.getByTestId(BOARD).evaluate((grid, kinds) => {
-    return kinds.map((kind) => grid.querySelectorAll(`[data-testid="diamond-${kind}"]`).length);
-  }, [...KINDS]);
+  const counts = await page.getByTestId(BOARD).evaluate(
+    (grid, kinds) => {
+      return kinds.map((kind) => grid.querySelectorAll(`[data-testid="diamond-${kind}"]`).length);
+    },
+    [...KINDS],
+  );
   const ranked = KINDS.map((kind, i) => ({ kind, n: counts[i] })).sort((a, b) => b.n - a.n);
   expect(ranked[0].n).toBeGreaterThan(ranked[1].n);
   return { counts, right: ranked[0].kind, wrong: ranked[2].kind };

@@ -4,8 +4,7 @@ import { expect } from '../fixtures';
 
 export const OPERATORS = ['+', '-', '*', '/'] as const;
 
-export const apply = (a: number, op: string, b: number) =>
-  op === '+' ? a + b : op === '-' ? a - b : op === '*' ? a * b : a / b;
+export const apply = (a: number, op: string, b: number) => (op === '+' ? a + b : op === '-' ? a - b : op === '*' ? a * b : a / b);
 
 /** The equation on the board, as its accessibility label holds it ("12?3=36", "12+3=?"). */
 export async function readExpression(page: Page): Promise<string> {

@@ -19,8 +19,7 @@ export async function readNumbers(page: Page): Promise<number[]> {
 }
 
 /** Taps the diamond showing `number`. */
-export const tapNumber = (page: Page, numbers: number[], number: number) =>
-  page.getByTestId(`diamond-${numbers.indexOf(number)}`).click();
+export const tapNumber = (page: Page, numbers: number[], number: number) => page.getByTestId(`diamond-${numbers.indexOf(number)}`).click();
 
 /** Every step: the diamonds tapped from the smallest number up, until the level ends. */
 export async function playLevel(page: Page) {

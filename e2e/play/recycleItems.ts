@@ -29,7 +29,10 @@ export async function playLevel(page: Page, { wrong = () => false, onTap }: Recy
     const belongs = await binFor(page);
     const isWrong = wrong(index);
     const bin: Bin = isWrong === (belongs === 'recyclable') ? 'other' : 'recyclable';
-    await page.getByTestId(`recycle-bin-${bin}`).click({ timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByTestId(`recycle-bin-${bin}`)
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     used[bin] += 1;
     await onTap?.({ index, bin, wrong: isWrong });
     // A slide lasts 600 ms; the next tap counts once it has ended.

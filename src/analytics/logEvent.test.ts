@@ -17,8 +17,22 @@ describe('logEvent destinations', () => {
     ['null', null, [['analytics', 'evt', { a: 1 }]]],
     ['firebase', 'firebase', [['analytics', 'evt', { a: 1 }]]],
     ['appsflyer', 'appsflyer', [['attribution', 'evt', { a: 1 }]]],
-    ['all, analytics first', 'all', [['analytics', 'evt', { a: 1 }], ['attribution', 'evt', { a: 1 }]]],
-    ['facebook, name only (plus an app event on iOS, which Jest runs as)', 'facebook', [['socialEvents', 'evt', 0], ['socialEvents', 'evt', undefined]]],
+    [
+      'all, analytics first',
+      'all',
+      [
+        ['analytics', 'evt', { a: 1 }],
+        ['attribution', 'evt', { a: 1 }],
+      ],
+    ],
+    [
+      'facebook, name only (plus an app event on iOS, which Jest runs as)',
+      'facebook',
+      [
+        ['socialEvents', 'evt', 0],
+        ['socialEvents', 'evt', undefined],
+      ],
+    ],
     ['anything else', 'twitter', []],
   ])('%s', (_label, destination, expected) => {
     logEvent('evt', { a: 1 }, destination);
@@ -27,7 +41,10 @@ describe('logEvent destinations', () => {
 
   it('passes no parameter record when none is given', () => {
     logEvent('evt', undefined, 'all');
-    expect(sent()).toEqual([['analytics', 'evt', undefined], ['attribution', 'evt', undefined]]);
+    expect(sent()).toEqual([
+      ['analytics', 'evt', undefined],
+      ['attribution', 'evt', undefined],
+    ]);
   });
 
   it('reports and rethrows a failure, skipping the attribution call; safeLogEvent swallows it', () => {

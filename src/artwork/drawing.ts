@@ -87,9 +87,7 @@ export interface FilledShape {
 
 /** One filled path per entry, painted in list order. */
 export function filledPaths(shapes: readonly FilledShape[]): ReactElement[] {
-  return shapes.map((shape, index) =>
-    createElement(Path, { key: index, d: shape.d, fill: shape.fill, fillRule: shape.fillRule }),
-  );
+  return shapes.map((shape, index) => createElement(Path, { key: index, d: shape.d, fill: shape.fill, fillRule: shape.fillRule }));
 }
 
 /**

@@ -96,8 +96,7 @@ export function TestInfo() {
   }, [name]);
 
   const handleBack = () => afterPress(backOrTabs);
-  const handleTestResultPress = () =>
-    afterPress(() => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
+  const handleTestResultPress = () => afterPress(() => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
   // Replaces this screen, so leaving the test lands where the user came from.
   const starting = useRef(false);
   const onHandleLetsGo = () => {
@@ -126,13 +125,10 @@ export function TestInfo() {
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             {test && (
               <>
-                <ImageBackground
-                  source={images.test.testTileBG}
-                  resizeMode="cover"
-                  style={styles.picture}
-                  imageStyle={styles.pictureImage}
-                >
-                  {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.pictureImage]} />}
+                <ImageBackground source={images.test.testTileBG} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureImage}>
+                  {picture && (
+                    <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.pictureImage]} />
+                  )}
                 </ImageBackground>
                 <TitleHeader testQuestionsObject={test} />
                 {test.isCompleted === true && <TestResultButton onPress={handleTestResultPress} itemIndex={itemIndex} />}
@@ -174,7 +170,13 @@ const styles = StyleSheet.create({
   titleHeader: { gap: h(8) },
   facts: { gap: normalize(6) },
   fact: { marginRight: normalize(2) },
-  dot: { width: normalize(8), height: normalize(8), borderRadius: normalize(4), backgroundColor: colorPrimitives.hanBlue, marginHorizontal: normalize(4) },
+  dot: {
+    width: normalize(8),
+    height: normalize(8),
+    borderRadius: normalize(4),
+    backgroundColor: colorPrimitives.hanBlue,
+    marginHorizontal: normalize(4),
+  },
   resultButton: {
     height: h(52),
     borderRadius: normalize(14),

@@ -51,7 +51,9 @@ export function TestCard({ item, onPress }: { item: TestConfig; onPress: (item: 
             style={styles.cardPicture}
             imageStyle={styles.cardPictureImage}
           >
-            {picture && <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.cardPictureImage]} />}
+            {picture && (
+              <Image source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.cover, styles.cardPictureImage]} />
+            )}
           </ImageBackground>
           <View flex={1} style={styles.cardText}>
             <Text weight="medium" color={colorPrimitives.midnightBlue} numberOfLines={1} ellipsizeMode="tail">

@@ -26,10 +26,14 @@ function openAnalyser() {
   const { store } = makeTestStore();
   const quiz = getTests(store.getState())[QUIZ];
   quiz.questions.forEach((question, questionIndex) =>
-    store.dispatch(updateTestAnswer({ testIndex: QUIZ, questionIndex, answer: question.options?.[question.correct_option_index ?? 0] ?? '' })),
+    store.dispatch(
+      updateTestAnswer({ testIndex: QUIZ, questionIndex, answer: question.options?.[question.correct_option_index ?? 0] ?? '' }),
+    ),
   );
   // An earlier score of this test, to be replaced.
-  store.dispatch(updateTestScore({ testIndex: QUIZ, score: { header: 'Old', description: '', score: 1, totalQuestions: 15, scoringType: 'quiz' } }));
+  store.dispatch(
+    updateTestScore({ testIndex: QUIZ, score: { header: 'Old', description: '', score: 1, totalQuestions: 15, scoringType: 'quiz' } }),
+  );
   resetRouter({ itemIndex: String(QUIZ) });
   const view = renderWithStore(
     <StrictMode>

@@ -47,10 +47,18 @@ const pointsQuestions = (answers: (string | undefined)[], traits?: (string | und
   }));
 
 describe('quiz scoring', () => {
-  const bands = [band('low', { min_correct: 0, max_correct: 1 }), band('mid', { min_correct: 2, max_correct: 4 }), band('top', { min_correct: 5, max_correct: 5 })];
+  const bands = [
+    band('low', { min_correct: 0, max_correct: 1 }),
+    band('mid', { min_correct: 2, max_correct: 4 }),
+    band('top', { min_correct: 5, max_correct: 5 }),
+  ];
   // Five questions whose correct option is "B"; `right` of them answered "B".
   const quiz = (right: number, results: TestResultBand[] = bands) =>
-    makeTest('quiz', Array.from({ length: 5 }, (_, i) => quizQuestion(i < right ? 'B' : 'A')), results);
+    makeTest(
+      'quiz',
+      Array.from({ length: 5 }, (_, i) => quizQuestion(i < right ? 'B' : 'A')),
+      results,
+    );
 
   it.each([
     [3, bands, 'mid'],
@@ -90,7 +98,11 @@ describe('quiz scoring', () => {
 });
 
 describe('scale scoring', () => {
-  const bands = [band('low', { min_score: 3, max_score: 6 }), band('high', { min_score: 9, max_score: 15 }), band('half', { min_score: 7 })];
+  const bands = [
+    band('low', { min_score: 3, max_score: 6 }),
+    band('high', { min_score: 9, max_score: 15 }),
+    band('half', { min_score: 7 }),
+  ];
 
   it.each([
     [['1', '2', '3'], 'low', 6],
@@ -177,7 +189,10 @@ describe('stored scores', () => {
     const quiz = getTests(store.getState())[quizIndex];
     answerAll(quizIndex, (i) => (quiz.questions[i].options ?? [])[quiz.questions[i].correct_option_index ?? 0]);
     calculateTestScore(getTests(store.getState())[quizIndex], quizIndex, store.dispatch);
-    expect(getTests(store.getState())[quizIndex].score).toMatchObject({ score: quiz.questions.length, totalCorretAnswer: quiz.questions.length });
+    expect(getTests(store.getState())[quizIndex].score).toMatchObject({
+      score: quiz.questions.length,
+      totalCorretAnswer: quiz.questions.length,
+    });
 
     answerAll(quizIndex, () => 'wrong');
     calculateTestScore(getTests(store.getState())[quizIndex], quizIndex, store.dispatch);
@@ -185,7 +200,10 @@ describe('stored scores', () => {
 
     // A trait score written over a record of another type keeps nothing of it.
     answerAll(traitIndex, () => '3');
-    store.dispatch({ type: 'remoteConfig/updateTestScore', payload: { testIndex: traitIndex, score: getTests(store.getState())[quizIndex].score } });
+    store.dispatch({
+      type: 'remoteConfig/updateTestScore',
+      payload: { testIndex: traitIndex, score: getTests(store.getState())[quizIndex].score },
+    });
     calculateTestScore(getTests(store.getState())[traitIndex], traitIndex, store.dispatch);
     const stored = getTests(store.getState())[traitIndex].score;
     expect(stored).not.toHaveProperty('totalCorretAnswer');
@@ -196,9 +214,7 @@ describe('stored scores', () => {
     const { store } = makeTestStore();
     getTests(store.getState()).forEach((test, testIndex) => {
       test.questions.forEach((question, questionIndex) =>
-        store.dispatch(
-          updateTestAnswer({ testIndex, questionIndex, answer: question.options ? question.options[0] : '3' }),
-        ),
+        store.dispatch(updateTestAnswer({ testIndex, questionIndex, answer: question.options ? question.options[0] : '3' })),
       );
       const result = calculateTestScore(getTests(store.getState())[testIndex], testIndex, store.dispatch);
       expect({ name: test.name, hasHeader: (result?.header ?? '') !== '' }).toEqual({ name: test.name, hasHeader: true });

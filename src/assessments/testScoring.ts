@@ -33,23 +33,18 @@ export function answerPoints(answer: unknown): number {
 }
 
 const emptyBand = { header: '', description: '' };
-const bandTexts = (band: TestResultBand | undefined) =>
-  band ? { header: band.header, description: band.description } : emptyBand;
+const bandTexts = (band: TestResultBand | undefined) => (band ? { header: band.header, description: band.description } : emptyBand);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 function getResultByQuizScore(results: readonly TestResultBand[], count: number): TestResultBand | undefined {
   return results.find(
-    (band) =>
-      (!isNumber(band.min_correct) || band.min_correct <= count) &&
-      (!isNumber(band.max_correct) || count <= band.max_correct),
+    (band) => (!isNumber(band.min_correct) || band.min_correct <= count) && (!isNumber(band.max_correct) || count <= band.max_correct),
   );
 }
 
 function getResultByScaleScore(results: readonly TestResultBand[], sum: number): TestResultBand | undefined {
-  return results.find(
-    (band) => isNumber(band.min_score) && isNumber(band.max_score) && band.min_score <= sum && sum <= band.max_score,
-  );
+  return results.find((band) => isNumber(band.min_score) && isNumber(band.max_score) && band.min_score <= sum && sum <= band.max_score);
 }
 
 function getResultByTraitScore(results: readonly TestResultBand[], trait: string): TestResultBand | undefined {
@@ -136,11 +131,7 @@ function calculateTraitScore(test: TestConfig, testIndex: number, dispatch: Disp
  * (replacing any earlier one). A test without a known scoring type gets nothing, and nothing
  * is written.
  */
-export function calculateTestScore(
-  test: TestConfig,
-  testIndex: number,
-  dispatch: Dispatch = store.dispatch,
-): TestScore | undefined {
+export function calculateTestScore(test: TestConfig, testIndex: number, dispatch: Dispatch = store.dispatch): TestScore | undefined {
   if (!test || !Array.isArray(test.questions)) return undefined;
   switch (test.scoring_type) {
     case ScoringType.Quiz:

@@ -5,7 +5,6 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { BlueTickAnimation } from './BlueTickAnimation';
 
-
 const plays = () => getRecordedCalls('animation').filter((call) => call.method === 'play');
 
 describe('BlueTickAnimation', () => {

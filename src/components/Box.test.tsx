@@ -8,7 +8,6 @@ import { fonts } from '@/theme/typography';
 import { View } from './Box';
 import { Text } from './Text';
 
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('View', () => {
@@ -19,10 +18,27 @@ describe('View', () => {
 
   it.each([
     ['style padding over p', { p: 10, style: { padding: 4 } }, { padding: 4 }],
-    ['style offsets over isAbsolute', { isAbsolute: true, style: { top: 5, left: 7 } }, { position: 'absolute', top: 5, left: 7, right: 0, bottom: 0 }],
+    [
+      'style offsets over isAbsolute',
+      { isAbsolute: true, style: { top: 5, left: 7 } },
+      { position: 'absolute', top: 5, left: 7, right: 0, bottom: 0 },
+    ],
     ['center alone', { center: true }, { alignItems: 'center', justifyContent: 'center' }],
     ['center with centerX and centerY', { center: true, centerX: true, centerY: true }, { alignItems: 'center', justifyContent: 'center' }],
-    ['shorthands', { row: true, flex: 1, px: 3, my: 2, space: 6, radius: 9, color: 'red', width: '100%' as const }, { flexDirection: 'row', flex: 1, paddingHorizontal: 3, marginVertical: 2, gap: 6, borderRadius: 9, backgroundColor: 'red', width: '100%' }],
+    [
+      'shorthands',
+      { row: true, flex: 1, px: 3, my: 2, space: 6, radius: 9, color: 'red', width: '100%' as const },
+      {
+        flexDirection: 'row',
+        flex: 1,
+        paddingHorizontal: 3,
+        marginVertical: 2,
+        gap: 6,
+        borderRadius: 9,
+        backgroundColor: 'red',
+        width: '100%',
+      },
+    ],
   ])('%s', (_, props, expected) => {
     render(<View testID="box" {...props} />);
     expect(flat('box')).toMatchObject(expected);

@@ -5,7 +5,6 @@ import { colorTokens } from '@/theme/colors';
 
 import { Button } from './Button';
 
-
 const set = colorTokens.buttons.primaryButton;
 
 describe('Button', () => {

@@ -7,7 +7,6 @@ import { normalizedSizes } from '@/theme/spacing';
 import { View } from './Box';
 import { Text } from './Text';
 
-
 export interface ButtonProps extends TouchableOpacityProps {
   title?: string;
   variant?: keyof typeof colorTokens.buttons;
@@ -18,15 +17,7 @@ export interface ButtonProps extends TouchableOpacityProps {
 }
 
 /** The app's one filled button. `loading` does not block touches; pass `disabled` for that. */
-export function Button({
-  title,
-  variant = 'primaryButton',
-  loading = false,
-  left,
-  right,
-  disabled = false,
-  ...touchable
-}: ButtonProps) {
+export function Button({ title, variant = 'primaryButton', loading = false, left, right, disabled = false, ...touchable }: ButtonProps) {
   const set = colorTokens.buttons[variant];
   // Presses are ignored here rather than by the touchable's own `disabled`: on web a button
   // that turns disabled in the middle of a press can otherwise stay deaf after it is enabled.
@@ -63,4 +54,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-

@@ -22,7 +22,12 @@ export function DailyStreakCount({ count = 0 }: DailyStreakCountProps) {
     router.push('/daily-streak');
   };
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={translate('common:streakCount', { count })} testID="daily-streak-count">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common:streakCount', { count })}
+      testID="daily-streak-count"
+    >
       <View row centerX space={normalizedSizes.size0_5}>
         <IconStreakSelected width={normalizedSizes.size6} height={normalizedSizes.size6} />
         <Text variant="body" weight="semibold" color={colorTokens.foreground.mediumEmphasis}>

@@ -4,7 +4,6 @@ import { normalize } from '@/theme/normalize';
 import { View } from './Box';
 import { Text } from './Text';
 
-
 export interface SectionHeaderProps {
   section: { title: string };
 }

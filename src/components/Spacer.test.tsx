@@ -23,6 +23,9 @@ describe('Spacer', () => {
 
   it('sets both minimums', () => {
     const { toJSON } = render(<Spacer thrice />);
-    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({ minWidth: 24, minHeight: 24 });
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({
+      minWidth: 24,
+      minHeight: 24,
+    });
   });
 });

@@ -5,7 +5,6 @@ import { normalizedSizesWidth } from '@/theme/spacing';
 
 import { Switch } from './Switch';
 
-
 const knobX = () => StyleSheet.flatten(screen.getByTestId('switch-knob').props.style).transform[0].translateX;
 const trackColor = () => StyleSheet.flatten(screen.getByTestId('switch-track').props.style).backgroundColor;
 // colorPrimitives.greenApple as the animated colour reports it

@@ -24,7 +24,15 @@ describe('TabHeader', () => {
   });
 
   it('draws the badge first, then the right-hand elements in order', () => {
-    render(<TabHeader title="Today" subtitle="Hi" showStreakCount streakCount={3} rightElements={[<RNText key="a">A</RNText>, <RNText key="b">B</RNText>]} />);
+    render(
+      <TabHeader
+        title="Today"
+        subtitle="Hi"
+        showStreakCount
+        streakCount={3}
+        rightElements={[<RNText key="a">A</RNText>, <RNText key="b">B</RNText>]}
+      />,
+    );
     const right = screen.getByTestId('tab-header-right');
     const texts = screen.UNSAFE_getAllByType(RNText).filter((node) => {
       for (let parent = node.parent; parent; parent = parent.parent) if (parent === right) return true;

@@ -8,7 +8,6 @@ import { View } from './Box';
 import { DailyStreakCount } from './DailyStreakCount';
 import { Text } from './Text';
 
-
 export interface TabHeaderProps {
   title?: string;
   subtitle?: string;

@@ -7,7 +7,6 @@ import { isWeb } from '@/theme/platform';
 import { View } from './Box';
 import { Text } from './Text';
 
-
 export interface TabViewProps {
   color: ColorValue;
   icon: ReactNode;

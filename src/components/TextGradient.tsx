@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-
 import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';

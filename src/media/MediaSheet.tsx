@@ -21,9 +21,7 @@ import { WELCOME_H, WELCOME_W, WelcomeReel } from './welcomeReel';
 
 export const sheetPictures: Record<string, SheetPicture> = {
   ...appPictures,
-  ...Object.fromEntries(
-    Object.entries(gamePictures).map(([file, draw]) => [file, { w: GAME_W, h: GAME_H, scale: 3, alpha: true, draw }]),
-  ),
+  ...Object.fromEntries(Object.entries(gamePictures).map(([file, draw]) => [file, { w: GAME_W, h: GAME_H, scale: 3, alpha: true, draw }])),
 };
 
 type MediaWindow = typeof globalThis & {
@@ -60,7 +58,13 @@ function FinishedAnimation({ name }: { name: keyof typeof animationAssets }) {
   const [done, setDone] = useState(false);
   return (
     <View style={styles.animation} testID={`check-animation-${name}`} aria-label={done ? 'finished' : 'playing'}>
-      <AnimationPlayer source={animationAssets[name]} autoPlay duration={900} onFinish={() => setDone(true)} style={StyleSheet.absoluteFill} />
+      <AnimationPlayer
+        source={animationAssets[name]}
+        autoPlay
+        duration={900}
+        onFinish={() => setDone(true)}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

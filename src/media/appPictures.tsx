@@ -75,7 +75,15 @@ function AppBackground() {
 function LightBackground({ stops, seed, glow }: { stops: string[]; seed: number; glow: string }) {
   return (
     <Box w={393} h={852}>
-      <GradientBackdrop w={393} h={852} stops={stops} bubbleColor={c.lightSteelBlue} bubbleCount={12} seed={seed} glow={{ x: 0.9, y: 0.05, color: glow }} />
+      <GradientBackdrop
+        w={393}
+        h={852}
+        stops={stops}
+        bubbleColor={c.lightSteelBlue}
+        bubbleCount={12}
+        seed={seed}
+        glow={{ x: 0.9, y: 0.05, color: glow }}
+      />
     </Box>
   );
 }
@@ -111,7 +119,14 @@ const GraphIcon = () => (
     <Rect x={5} y={14} width={3} height={5} rx={1} fill={c.azure500} />
     <Rect x={10.5} y={11} width={3} height={8} rx={1} fill={c.azure600} />
     <Rect x={16} y={7.5} width={3} height={11.5} rx={1} fill={c.azure700} />
-    <Path d="M4.5 11.5L9.5 7.5L13 9.5L18.5 4.5" stroke={c.green500} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Path
+      d="M4.5 11.5L9.5 7.5L13 9.5L18.5 4.5"
+      stroke={c.green500}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
     <Path d="M15.8 4.3H18.8V7.3" stroke={c.green500} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
   </FeatureIcon>
 );
@@ -120,7 +135,13 @@ const KeyIcon = () => (
   <FeatureIcon>
     <Rect x={1} y={1} width={22} height={22} rx={6} fill={c.goldenrodOrange100} />
     <Circle cx={8.5} cy={9} r={4.6} fill="none" stroke={c.goldenrodOrange600} strokeWidth={2.2} />
-    <Path d="M11.8 12.3L19 19.5M15.5 16L17.5 14M17.6 18.1L19.4 16.3" stroke={c.goldenrodOrange600} strokeWidth={2.2} strokeLinecap="round" fill="none" />
+    <Path
+      d="M11.8 12.3L19 19.5M15.5 16L17.5 14M17.6 18.1L19.4 16.3"
+      stroke={c.goldenrodOrange600}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      fill="none"
+    />
   </FeatureIcon>
 );
 
@@ -160,9 +181,24 @@ function ProgressProof() {
       <Layer w={353} h={353}>
         <Rect x={36} y={92} width={281} height={222} rx={22} fill={c.white} />
         {bars.map((share, i) => (
-          <Rect key={i} x={62 + i * 50} y={290 - share * 170} width={30} height={share * 170} rx={8} fill={i === 4 ? c.blueRibbon : c.azure200} />
+          <Rect
+            key={i}
+            x={62 + i * 50}
+            y={290 - share * 170}
+            width={30}
+            height={share * 170}
+            rx={8}
+            fill={i === 4 ? c.blueRibbon : c.azure200}
+          />
         ))}
-        <Path d="M77 236 L127 210 L177 196 L227 166 L277 134" stroke={c.green500} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M77 236 L127 210 L177 196 L227 166 L277 134"
+          stroke={c.green500}
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
         {[
           [77, 236],
           [127, 210],
@@ -214,7 +250,15 @@ function HelpUsGrow() {
 function TestCardBackground() {
   return (
     <Box w={353} h={134}>
-      <GradientBackdrop w={353} h={134} stops={[c.azure100, c.icyBlueTint, '#EFE8FF']} bubbleColor={c.lightSteelBlue} bubbleCount={9} seed={4} glow={{ x: 0.95, y: 0.1, color: c.white }} />
+      <GradientBackdrop
+        w={353}
+        h={134}
+        stops={[c.azure100, c.icyBlueTint, '#EFE8FF']}
+        bubbleColor={c.lightSteelBlue}
+        bubbleCount={9}
+        seed={4}
+        glow={{ x: 0.95, y: 0.1, color: c.white }}
+      />
     </Box>
   );
 }
@@ -246,11 +290,44 @@ function MathBoard() {
           </LinearGradient>
         </Defs>
         <Rect width={w} height={h} rx={w * 0.035} fill="url(#wood)" />
-        <Rect x={w * 0.012} y={h * 0.018} width={w * 0.976} height={h * 0.964} rx={w * 0.03} fill="none" stroke="#C89462" strokeWidth={1.5} opacity={0.6} />
+        <Rect
+          x={w * 0.012}
+          y={h * 0.018}
+          width={w * 0.976}
+          height={h * 0.964}
+          rx={w * 0.03}
+          fill="none"
+          stroke="#C89462"
+          strokeWidth={1.5}
+          opacity={0.6}
+        />
         <Rect x={w * 0.045} y={h * 0.0675} width={w * 0.91} height={h * 0.865} rx={w * 0.012} fill="url(#slate)" />
-        <Rect x={w * 0.045} y={h * 0.0675} width={w * 0.91} height={h * 0.865} rx={w * 0.012} fill="none" stroke="#15291E" strokeWidth={2} />
-        <Path d={`M${w * 0.12} ${h * 0.78}C${w * 0.3} ${h * 0.72} ${w * 0.45} ${h * 0.84} ${w * 0.62} ${h * 0.77}`} stroke={c.white} strokeWidth={h * 0.05} strokeLinecap="round" fill="none" opacity={0.05} />
-        <Path d={`M${w * 0.55} ${h * 0.22}C${w * 0.68} ${h * 0.18} ${w * 0.78} ${h * 0.26} ${w * 0.88} ${h * 0.2}`} stroke={c.white} strokeWidth={h * 0.04} strokeLinecap="round" fill="none" opacity={0.04} />
+        <Rect
+          x={w * 0.045}
+          y={h * 0.0675}
+          width={w * 0.91}
+          height={h * 0.865}
+          rx={w * 0.012}
+          fill="none"
+          stroke="#15291E"
+          strokeWidth={2}
+        />
+        <Path
+          d={`M${w * 0.12} ${h * 0.78}C${w * 0.3} ${h * 0.72} ${w * 0.45} ${h * 0.84} ${w * 0.62} ${h * 0.77}`}
+          stroke={c.white}
+          strokeWidth={h * 0.05}
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.05}
+        />
+        <Path
+          d={`M${w * 0.55} ${h * 0.22}C${w * 0.68} ${h * 0.18} ${w * 0.78} ${h * 0.26} ${w * 0.88} ${h * 0.2}`}
+          stroke={c.white}
+          strokeWidth={h * 0.04}
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.04}
+        />
         <Rect x={w * 0.3} y={h * 0.948} width={w * 0.1} height={h * 0.026} rx={h * 0.01} fill="#F4F1E6" />
         <Rect x={w * 0.43} y={h * 0.95} width={w * 0.06} height={h * 0.022} rx={h * 0.01} fill="#F6D36B" />
       </Layer>
@@ -262,16 +339,37 @@ function MathBoard() {
 const TEST_W = 172;
 const TEST_H = 150;
 
-function TestPicture({ stops, Drawing, size = 112, glyph }: { stops: string[]; Drawing?: ComponentType<DrawingProps>; size?: number; glyph?: ReactNode }) {
+function TestPicture({
+  stops,
+  Drawing,
+  size = 112,
+  glyph,
+}: {
+  stops: string[];
+  Drawing?: ComponentType<DrawingProps>;
+  size?: number;
+  glyph?: ReactNode;
+}) {
   return (
     <Box w={TEST_W} h={TEST_H}>
-      <GradientBackdrop w={TEST_W} h={TEST_H} stops={stops} bubbleCount={6} seed={stops[0].length + size} glow={{ x: 0.5, y: 0.55, color: c.white, r: 0.45 }} />
+      <GradientBackdrop
+        w={TEST_W}
+        h={TEST_H}
+        stops={stops}
+        bubbleCount={6}
+        seed={stops[0].length + size}
+        glow={{ x: 0.5, y: 0.55, color: c.white, r: 0.45 }}
+      />
       {Drawing && (
         <At x={(TEST_W - size) / 2} y={(TEST_H - size) / 2} w={size}>
           <Drawing {...full} />
         </At>
       )}
-      {glyph && <Layer w={TEST_W} h={TEST_H}>{glyph}</Layer>}
+      {glyph && (
+        <Layer w={TEST_W} h={TEST_H}>
+          {glyph}
+        </Layer>
+      )}
     </Box>
   );
 }
@@ -284,11 +382,35 @@ const LILAC = ['#F1E8FF', '#DCCBFF'];
 const SUN = [c.goldenrodOrange100, c.goldenrodOrange200];
 
 /** A crown, a flower or a figure drawn straight on the tile, for tests without a drawing of their own. */
-const Figure = ({ body, accent, mark }: { body: string; accent: string; mark: 'crown' | 'shield' | 'venus' | 'mars' | 'leaf' | 'bolt' }) => {
+const Figure = ({
+  body,
+  accent,
+  mark,
+}: {
+  body: string;
+  accent: string;
+  mark: 'crown' | 'shield' | 'venus' | 'mars' | 'leaf' | 'bolt';
+}) => {
   const cx = TEST_W / 2;
   const marks = {
-    crown: <Path d={`M${cx - 22} 48L${cx - 14} 30L${cx} 44L${cx + 14} 30L${cx + 22} 48Z`} fill={accent} stroke={c.nearBlack} strokeWidth={3} strokeLinejoin="round" />,
-    shield: <Path d={`M${cx + 26} 36l16 6v12c0 10-7 16-16 20-9-4-16-10-16-20V42z`} fill={accent} stroke={c.nearBlack} strokeWidth={3} strokeLinejoin="round" />,
+    crown: (
+      <Path
+        d={`M${cx - 22} 48L${cx - 14} 30L${cx} 44L${cx + 14} 30L${cx + 22} 48Z`}
+        fill={accent}
+        stroke={c.nearBlack}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+    ),
+    shield: (
+      <Path
+        d={`M${cx + 26} 36l16 6v12c0 10-7 16-16 20-9-4-16-10-16-20V42z`}
+        fill={accent}
+        stroke={c.nearBlack}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+    ),
     venus: (
       <G stroke={c.nearBlack} strokeWidth={3} fill="none">
         <Circle cx={cx + 34} cy={38} r={9} fill={accent} />
@@ -302,8 +424,18 @@ const Figure = ({ body, accent, mark }: { body: string; accent: string; mark: 'c
         <Path d={`M${cx + 38} 40L${cx + 47} 31M${cx + 40} 31h7v7`} strokeLinecap="round" strokeLinejoin="round" />
       </G>
     ),
-    leaf: <Path d={`M${cx + 22} 60c0-18 10-28 26-30 0 18-10 28-26 30z`} fill={accent} stroke={c.nearBlack} strokeWidth={3} strokeLinejoin="round" />,
-    bolt: <Path d={`M${cx + 30} 26l-10 20h9l-6 18 16-24h-9l6-14z`} fill={accent} stroke={c.nearBlack} strokeWidth={3} strokeLinejoin="round" />,
+    leaf: (
+      <Path
+        d={`M${cx + 22} 60c0-18 10-28 26-30 0 18-10 28-26 30z`}
+        fill={accent}
+        stroke={c.nearBlack}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+    ),
+    bolt: (
+      <Path d={`M${cx + 30} 26l-10 20h9l-6 18 16-24h-9l6-14z`} fill={accent} stroke={c.nearBlack} strokeWidth={3} strokeLinejoin="round" />
+    ),
   };
   return (
     <G>
@@ -344,7 +476,11 @@ function BenefitIcon({ Drawing, children }: { Drawing?: ComponentType<DrawingPro
           <Drawing {...full} />
         </At>
       )}
-      {children && <Layer w={40} h={40}>{children}</Layer>}
+      {children && (
+        <Layer w={40} h={40}>
+          {children}
+        </Layer>
+      )}
     </Box>
   );
 }
@@ -397,7 +533,10 @@ const benefitPictures: Record<string, () => ReactNode> = {
   ),
   'language-fluency': () => (
     <BenefitIcon>
-      <Path d="M9 12C9 10.3 10.3 9 12 9H28C29.7 9 31 10.3 31 12V23C31 24.7 29.7 26 28 26H18L12 31V26H12C10.3 26 9 24.7 9 23Z" fill={c.azure300} />
+      <Path
+        d="M9 12C9 10.3 10.3 9 12 9H28C29.7 9 31 10.3 31 12V23C31 24.7 29.7 26 28 26H18L12 31V26H12C10.3 26 9 24.7 9 23Z"
+        fill={c.azure300}
+      />
       <SvgText x={20} y={22} fontSize={10} fontWeight="800" fontFamily="sans-serif" textAnchor="middle" fill={c.midnightBlue}>
         Aa
       </SvgText>
@@ -405,7 +544,13 @@ const benefitPictures: Record<string, () => ReactNode> = {
   ),
   memory: () => (
     <BenefitIcon>
-      <Path d="M20 8C14.5 8 11 12 11 16.5C11 19.6 12.8 21.6 14.6 23.3C15.6 24.3 16 25.4 16 26.5H24C24 25.4 24.4 24.3 25.4 23.3C27.2 21.6 29 19.6 29 16.5C29 12 25.5 8 20 8Z" fill={c.goldenrodOrange300} stroke={c.white} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M20 8C14.5 8 11 12 11 16.5C11 19.6 12.8 21.6 14.6 23.3C15.6 24.3 16 25.4 16 26.5H24C24 25.4 24.4 24.3 25.4 23.3C27.2 21.6 29 19.6 29 16.5C29 12 25.5 8 20 8Z"
+        fill={c.goldenrodOrange300}
+        stroke={c.white}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path d="M16.5 29.5H23.5M17.5 32.5H22.5" {...line} />
     </BenefitIcon>
   ),
@@ -432,7 +577,13 @@ const benefitPictures: Record<string, () => ReactNode> = {
   ),
   'emotional-control': () => (
     <BenefitIcon>
-      <Path d="M20 29C20 29 10 23 10 16.5C10 13.5 12.3 11 15.2 11C17.3 11 19 12.2 20 14C21 12.2 22.7 11 24.8 11C27.7 11 30 13.5 30 16.5C30 23 20 29 20 29Z" fill={c.carnationPink} stroke={c.white} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M20 29C20 29 10 23 10 16.5C10 13.5 12.3 11 15.2 11C17.3 11 19 12.2 20 14C21 12.2 22.7 11 24.8 11C27.7 11 30 13.5 30 16.5C30 23 20 29 20 29Z"
+        fill={c.carnationPink}
+        stroke={c.white}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
     </BenefitIcon>
   ),
 };
@@ -450,7 +601,12 @@ export const appPictures: Record<string, SheetPicture> = {
   'IconBicep.webp': cut(BicepIcon, 24, 24, 4),
   'stepSixProof.webp': cut(ProgressProof, 353, 353, 2),
   'ImgHelpUsGrow.webp': cut(HelpUsGrow, 393, 340, 2),
-  'fullScreenBG.webp': bg(() => <LightBackground stops={[c.ghostWhite, c.azure50, '#F3ECFF']} seed={2} glow={c.lavender1} />, 393, 852, 1.25),
+  'fullScreenBG.webp': bg(
+    () => <LightBackground stops={[c.ghostWhite, c.azure50, '#F3ECFF']} seed={2} glow={c.lavender1} />,
+    393,
+    852,
+    1.25,
+  ),
   'ImgTestCard.webp': bg(TestCardBackground, 353, 134, 2),
   'ImgTestTile.webp': bg(TestTileBackground, 172, 150, 2),
   'ImgTestBG.webp': bg(() => <LightBackground stops={[c.iceFog, c.white, c.azure50]} seed={3} glow={c.azure200} />, 393, 852, 1.25),

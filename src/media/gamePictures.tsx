@@ -164,7 +164,15 @@ function ConnectDots() {
     <Canvas>
       <Layer w={GAME_W} h={GAME_H}>
         {Array.from({ length: 16 }, (_, i) => (
-          <Rect key={i} x={x0 + (i % 4) * (size + gap)} y={y0 + Math.floor(i / 4) * (size + gap)} width={size} height={size} rx={6} fill={CELL} />
+          <Rect
+            key={i}
+            x={x0 + (i % 4) * (size + gap)}
+            y={y0 + Math.floor(i / 4) * (size + gap)}
+            width={size}
+            height={size}
+            rx={6}
+            fill={CELL}
+          />
         ))}
         {paths.map(({ colour, cells }) => (
           <G key={colour}>
@@ -231,7 +239,14 @@ function FindingWords() {
     <Canvas>
       <Layer w={GAME_W} h={GAME_H}>
         <Rect x={x0 - 6} y={y0 - 6} width={6 * size + 5 * gap + 12} height={4 * size + 3 * gap + 12} rx={10} fill={CELL} />
-        <Rect x={x0 + size + gap - 2} y={y0 + size + gap - 2} width={5 * size + 4 * gap + 4} height={size + 4} rx={(size + 4) / 2} fill={c.goldenrodOrange400} />
+        <Rect
+          x={x0 + size + gap - 2}
+          y={y0 + size + gap - 2}
+          width={5 * size + 4 * gap + 4}
+          height={size + 4}
+          rx={(size + 4) / 2}
+          fill={c.goldenrodOrange400}
+        />
         <Rect x={x0 - 2} y={y0 - 2} width={size + 4} height={4 * size + 3 * gap + 4} rx={(size + 4) / 2} fill={c.azure500} opacity={0.85} />
         {LETTERS.map((row, r) =>
           row.split('').map((letter, col) => (
@@ -366,7 +381,15 @@ function OrderDiamond() {
   return (
     <Canvas>
       <Layer w={GAME_W} h={GAME_H}>
-        <Path d="M36 96 C52 50 70 44 84 68 S120 100 132 72 S160 40 176 62" stroke={c.white} strokeWidth={3} strokeDasharray="3 7" strokeLinecap="round" fill="none" opacity={0.8} />
+        <Path
+          d="M36 96 C52 50 70 44 84 68 S120 100 132 72 S160 40 176 62"
+          stroke={c.white}
+          strokeWidth={3}
+          strokeDasharray="3 7"
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.8}
+        />
       </Layer>
       {placed.map(({ x, y, n }, i) => (
         <At key={n} x={x} y={y} w={44}>
@@ -402,9 +425,26 @@ function PassTheBomb() {
     <Canvas>
       <Layer w={GAME_W} h={GAME_H}>
         {Array.from({ length: 12 }, (_, i) => (
-          <Rect key={i} x={x0 + (i % 4) * (size + gap)} y={y0 + Math.floor(i / 4) * (size + gap)} width={size} height={size} rx={7} fill={CELL} />
+          <Rect
+            key={i}
+            x={x0 + (i % 4) * (size + gap)}
+            y={y0 + Math.floor(i / 4) * (size + gap)}
+            width={size}
+            height={size}
+            rx={7}
+            fill={CELL}
+          />
         ))}
-        <Rect x={x0 + 2 * (size + gap) - 2} y={y0 + size + gap - 2} width={size + 4} height={size + 4} rx={9} fill="none" stroke={c.fieryRed} strokeWidth={2.5} />
+        <Rect
+          x={x0 + 2 * (size + gap) - 2}
+          y={y0 + size + gap - 2}
+          width={size + 4}
+          height={size + 4}
+          rx={9}
+          fill="none"
+          stroke={c.fieryRed}
+          strokeWidth={2.5}
+        />
       </Layer>
       {ships.map(([col, row]) => (
         <At key={`${col}${row}`} x={x0 + col * (size + gap) + 4} y={y0 + row * (size + gap) + 4} w={size - 8}>
@@ -423,7 +463,15 @@ function RecycleItem() {
     <Canvas>
       <Layer w={GAME_W} h={GAME_H}>
         <Floor cx={100} cy={140} rx={50} ry={6} />
-        <Path d="M44 40 C60 66 72 78 84 92" stroke={c.white} strokeWidth={3} strokeDasharray="2 7" strokeLinecap="round" fill="none" opacity={0.8} />
+        <Path
+          d="M44 40 C60 66 72 78 84 92"
+          stroke={c.white}
+          strokeWidth={3}
+          strokeDasharray="2 7"
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.8}
+        />
       </Layer>
       <At x={58} y={62} w={84}>
         <RecyclableBucket {...full} />

@@ -73,8 +73,10 @@ export function WelcomeReel({ time }: { time: number }) {
         </Defs>
         <Rect width={WELCOME_W} height={WELCOME_H} fill="url(#welcome-glow)" />
         {[0, 1, 2].map((i) => {
-          const k = ((t / 2000 + i / 3) % 1 + 1) % 1;
-          return <Circle key={i} cx={CX} cy={CY} r={70 + k * 150} fill="none" stroke={c.blueRibbon} strokeWidth={2} opacity={0.28 * (1 - k)} />;
+          const k = (((t / 2000 + i / 3) % 1) + 1) % 1;
+          return (
+            <Circle key={i} cx={CX} cy={CY} r={70 + k * 150} fill="none" stroke={c.blueRibbon} strokeWidth={2} opacity={0.28 * (1 - k)} />
+          );
         })}
       </Layer>
       {PIECES.map(({ size, draw }, i) => {

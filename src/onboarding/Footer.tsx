@@ -95,10 +95,7 @@ export function Footer() {
 
   return (
     <View
-      style={[
-        styles.footer,
-        { paddingBottom: insets.bottom + normalizedSizes.size6, paddingHorizontal: normalizedSizesWidth.size5_5 },
-      ]}
+      style={[styles.footer, { paddingBottom: insets.bottom + normalizedSizes.size6, paddingHorizontal: normalizedSizesWidth.size5_5 }]}
     >
       <Button
         title={title}

@@ -15,12 +15,7 @@ import { startSocialSdk } from './socialStart';
 import { getResizedVideoDimensions } from './timing';
 import { useTrackingPermission } from './useTrackingPermission';
 
-const videoBox = getResizedVideoDimensions(
-  onboardingVideoDimensions.widht,
-  onboardingVideoDimensions.height,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-);
+const videoBox = getResizedVideoDimensions(onboardingVideoDimensions.widht, onboardingVideoDimensions.height, SCREEN_WIDTH, SCREEN_HEIGHT);
 
 export function StepTitle({ title }: { title: string }) {
   return (

@@ -52,7 +52,13 @@ export function HardRate() {
       <Image source={images.onboarding.fullScreenBG} style={styles.background} resizeMode="cover" />
       <View style={styles.content}>
         <View style={styles.closeRow}>
-          <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel={translate('common:close')} testID="hard-rate-close">
+          <Pressable
+            onPress={handleClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={translate('common:close')}
+            testID="hard-rate-close"
+          >
             <IconCloseBlack color={colorTokens.foreground.highEmphasis} />
           </Pressable>
         </View>

@@ -1,9 +1,6 @@
 // What the footer's button does on each route of the first-run flow.
 
-export type FooterMove =
-  | { kind: 'navigate'; path: string }
-  | { kind: 'replace'; path: '/(tabs)' }
-  | { kind: 'review' };
+export type FooterMove = { kind: 'navigate'; path: string } | { kind: 'replace'; path: '/(tabs)' } | { kind: 'review' };
 
 export interface FooterAction {
   /** Button event, sent before the move unless `eventAfterMove`. */

@@ -30,8 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const rows = (state: RootState) =>
-  calculateCategoryScores(state).map((item) => [item.category, item.totalScore, totalAverageScore(item)]);
+const rows = (state: RootState) => calculateCategoryScores(state).map((item) => [item.category, item.totalScore, totalAverageScore(item)]);
 
 describe('category scores', () => {
   it('without any game played shows the six default categories at 0, sorted', () => {
@@ -66,7 +65,16 @@ describe('category scores', () => {
   });
 
   it('rounds 14.4 down', () => {
-    expect(totalAverageScore({ category: 'x', totalScore: 28.8, games: [{ gameName: 'a', score: 28.8 }, { gameName: 'b', score: 0 }] })).toBe(14);
+    expect(
+      totalAverageScore({
+        category: 'x',
+        totalScore: 28.8,
+        games: [
+          { gameName: 'a', score: 28.8 },
+          { gameName: 'b', score: 0 },
+        ],
+      }),
+    ).toBe(14);
   });
 
   it('with a configuration that fails validation, shows only the played categories', () => {

@@ -43,12 +43,7 @@ export function SettingItem({ title, icon, rightElement, isSeparator = true, onP
   const control = onPress ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const };
   return (
     <View>
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        {...control}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} {...control} testID={testID}>
         {icon}
         <Text variant="callout" color="#060B27" style={styles.title}>
           {title}

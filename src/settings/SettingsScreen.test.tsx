@@ -48,7 +48,9 @@ describe('settings rows', () => {
     fireEvent.press(screen.getByRole('switch'));
     await flush();
     expect(store.getState().settings.reminder).toBe(true);
-    expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ identifier: 'local-notification', body: 'New daily games available!' }));
+    expect(schedule).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: 'local-notification', body: 'New daily games available!' }),
+    );
   });
 
   it('turns the reminder back off with a message when permission is refused', async () => {

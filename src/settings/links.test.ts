@@ -26,9 +26,7 @@ describe('web view address guard', () => {
 
 describe('support mail', () => {
   it('has no subject and an encoded two-line body', () => {
-    expect(supportMailLink('help@example.com', 'ab12', 'web')).toBe(
-      'mailto:help@example.com?body=User%20ID%3A%20ab12%0AOS%3A%20web',
-    );
+    expect(supportMailLink('help@example.com', 'ab12', 'web')).toBe('mailto:help@example.com?body=User%20ID%3A%20ab12%0AOS%3A%20web');
     expect(supportMailLink('help@example.com', '', 'android')).toBe('mailto:help@example.com?body=User%20ID%3A%20%0AOS%3A%20android');
   });
 

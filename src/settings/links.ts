@@ -1,21 +1,11 @@
 import type { RemoteConfigValues } from '@/remoteConfig/values';
 
-const LINK_KEYS = [
-  'termsUrl',
-  'privacyPolicyUrl',
-  'faqUrl',
-  'webUrl',
-  'appStoreAppUrl',
-  'instagramUrl',
-  'tiktokUrl',
-] as const;
+const LINK_KEYS = ['termsUrl', 'privacyPolicyUrl', 'faqUrl', 'webUrl', 'appStoreAppUrl', 'instagramUrl', 'tiktokUrl'] as const;
 
 /** The https addresses the configuration holds: the only pages the web view opens. */
 export function allowedPages(values: Partial<RemoteConfigValues> | Record<string, unknown>): string[] {
   const record = values as Record<string, unknown>;
-  return LINK_KEYS.map((key) => record[key]).filter(
-    (value): value is string => typeof value === 'string' && isHttps(value),
-  );
+  return LINK_KEYS.map((key) => record[key]).filter((value): value is string => typeof value === 'string' && isHttps(value));
 }
 
 function isHttps(value: string): boolean {

@@ -12,13 +12,8 @@ export const SCREEN_HEIGHT: number = window.height;
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /** A design size on the given screen: scaled along its axis (width unless "height"), put on the pixel grid, rounded. */
-export function scaleSize(
-  size: number,
-  axis: string,
-  screen: { width: number; height: number; density: number },
-): number {
-  const scaled =
-    axis === 'height' ? size * (screen.height / DESIGN_HEIGHT) : size * (screen.width / DESIGN_WIDTH);
+export function scaleSize(size: number, axis: string, screen: { width: number; height: number; density: number }): number {
+  const scaled = axis === 'height' ? size * (screen.height / DESIGN_HEIGHT) : size * (screen.width / DESIGN_WIDTH);
   const onGrid = roundHalfUp(scaled * screen.density) / screen.density;
   return roundHalfUp(onGrid);
 }

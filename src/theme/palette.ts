@@ -165,7 +165,7 @@ export const colorPrimitives = {
   forestGreen: '#33B833',
   chestnut: '#63413E',
   russet: '#A57364',
-  'café': '#925C4C',
+  café: '#925C4C',
   brass: '#CBA303',
   goldenYellow2: '#FEC700',
   bronze: '#D5AC18',

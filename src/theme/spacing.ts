@@ -3,7 +3,10 @@ import { normalize } from './normalize';
 const whole = Object.fromEntries(Array.from({ length: 25 }, (_, n) => [`size${n}`, 4 * n]));
 
 export const spacingPrimitives = {
-  ...(whole as Record<`size${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24}`, number>),
+  ...(whole as Record<
+    `size${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24}`,
+    number
+  >),
   size0_5: 2,
   size1_5: 6,
   size2_5: 10,

@@ -1,4 +1,14 @@
-import { colorPrimitives, colors, colorTokens, fonts, getFontFamily, normalizedSizes, normalizedSizesWidth, rgba, spacingPrimitives } from '@/theme';
+import {
+  colorPrimitives,
+  colors,
+  colorTokens,
+  fonts,
+  getFontFamily,
+  normalizedSizes,
+  normalizedSizesWidth,
+  rgba,
+  spacingPrimitives,
+} from '@/theme';
 
 const isColour = (value: string) =>
   value === 'transparent' || /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value) || /^rgba\(\d+,\d+,\d+,[\d.]+\)$/.test(value);
@@ -14,9 +24,7 @@ describe('palette and tokens', () => {
   });
 
   it('holds only colours', () => {
-    const bad = [...Object.values(colorPrimitives), ...Object.values(colors), ...leaves(colorTokens)].filter(
-      (value) => !isColour(value),
-    );
+    const bad = [...Object.values(colorPrimitives), ...Object.values(colors), ...leaves(colorTokens)].filter((value) => !isColour(value));
     expect(bad).toEqual([]);
   });
 

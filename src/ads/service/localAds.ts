@@ -76,8 +76,6 @@ export function createLocalAdsSdk({ fill, initializeResult = 'succeed' }: Option
     rewarded: format<RewardedEvent>('rewarded'),
     emit,
     listenerCount: (kind, event) =>
-      event
-        ? (listeners[kind].get(event)?.size ?? 0)
-        : [...listeners[kind].values()].reduce((sum, set) => sum + set.size, 0),
+      event ? (listeners[kind].get(event)?.size ?? 0) : [...listeners[kind].values()].reduce((sum, set) => sum + set.size, 0),
   };
 }

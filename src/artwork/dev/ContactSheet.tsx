@@ -12,18 +12,59 @@ const drawings = { ...indexed, CloseIcon };
 type Drawing = ComponentType<DrawingProps>;
 
 const GLYPHS = [
-  'IconBackBlack', 'IconCloseBlack', 'CloseIcon', 'IconRadioSelected', 'IconRadioUnselected', 'IconTickSelected',
-  'IconTickUnselected', 'IconUpload', 'IconArrowRight', 'IconArrowDownBlue', 'IconDottedVerticalLine', 'IconBackWhite',
-  'IconQuestionMarkWhite', 'IconCopy', 'TabToday', 'TabGames', 'TabTest', 'TabProfile', 'IconRateUsStar',
-  'IconReminderBell', 'IconSupport', 'IconTnc', 'IconContinue', 'IconRestart', 'IconHowToPlay', 'IconLeaveGame',
-  'IconMenuGame', 'IconYoutube', 'IconStar', 'LevelBadge', 'IconRepeate', 'IconUndo', 'IconBadgeTickGreen', 'IconLock',
-  'IconMenuTest', 'IconBackTest', 'IconResultPage', 'IconSandTimer', 'IconQuestionCallout', 'UsersIcon',
+  'IconBackBlack',
+  'IconCloseBlack',
+  'CloseIcon',
+  'IconRadioSelected',
+  'IconRadioUnselected',
+  'IconTickSelected',
+  'IconTickUnselected',
+  'IconUpload',
+  'IconArrowRight',
+  'IconArrowDownBlue',
+  'IconDottedVerticalLine',
+  'IconBackWhite',
+  'IconQuestionMarkWhite',
+  'IconCopy',
+  'TabToday',
+  'TabGames',
+  'TabTest',
+  'TabProfile',
+  'IconRateUsStar',
+  'IconReminderBell',
+  'IconSupport',
+  'IconTnc',
+  'IconContinue',
+  'IconRestart',
+  'IconHowToPlay',
+  'IconLeaveGame',
+  'IconMenuGame',
+  'IconYoutube',
+  'IconStar',
+  'LevelBadge',
+  'IconRepeate',
+  'IconUndo',
+  'IconBadgeTickGreen',
+  'IconLock',
+  'IconMenuTest',
+  'IconBackTest',
+  'IconResultPage',
+  'IconSandTimer',
+  'IconQuestionCallout',
+  'UsersIcon',
 ];
 
 // White drawings are shown on the dark ground their screens give them.
 const ON_DARK = new Set([
-  'IconBackWhite', 'IconQuestionMarkWhite', 'IconRestart', 'IconHowToPlay', 'IconLeaveGame', 'IconMenuGame',
-  'IconRepeate', 'IconUndo', 'IconResultPage',
+  'IconBackWhite',
+  'IconQuestionMarkWhite',
+  'IconRestart',
+  'IconHowToPlay',
+  'IconLeaveGame',
+  'IconMenuGame',
+  'IconRepeate',
+  'IconUndo',
+  'IconResultPage',
 ]);
 
 // Props the screens pass (tab icons only draw in a tint).
@@ -43,10 +84,7 @@ const ILLUSTRATIONS = Object.keys(all).filter((name) => !GLYPHS.includes(name));
 function Cell({ name, copy = false }: { name: string; copy?: boolean }) {
   const Drawing = all[name];
   return (
-    <View
-      testID={copy ? `copy-${name}` : `drawing-${name}`}
-      style={[styles.cell, ON_DARK.has(name) && styles.dark]}
-    >
+    <View testID={copy ? `copy-${name}` : `drawing-${name}`} style={[styles.cell, ON_DARK.has(name) && styles.dark]}>
       <View style={styles.picture}>{Drawing ? <Drawing {...SAMPLE_PROPS[name]} /> : null}</View>
       <Text style={[styles.label, ON_DARK.has(name) && styles.darkLabel]} numberOfLines={2}>
         {name}

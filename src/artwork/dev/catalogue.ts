@@ -72,7 +72,10 @@ export const GLYPHS: DrawingRow[] = [
   {
     name: 'IconRadioSelected',
     canvas: [24, 24],
-    box: [['W', 24], ['W', 24]],
+    box: [
+      ['W', 24],
+      ['W', 24],
+    ],
     spread: 'none',
     shapes: [
       { tag: 'rect', stroke: blueRibbon, at: { x: 0.5, y: 0.5, width: 23, height: 23, rx: 11.5 } },
@@ -82,7 +85,10 @@ export const GLYPHS: DrawingRow[] = [
   {
     name: 'IconRadioUnselected',
     canvas: [24, 24],
-    box: [['W', 24], ['W', 24]],
+    box: [
+      ['W', 24],
+      ['W', 24],
+    ],
     spread: 'none',
     shapes: [{ tag: 'circle', stroke: '#000000', strokeOpacity: 0.16, at: { cx: 12, cy: 12, r: 11.5 } }],
   },
@@ -147,7 +153,10 @@ export const GLYPHS: DrawingRow[] = [
   {
     name: 'IconCopy',
     canvas: [24, 24],
-    box: [['H', 24], ['H', 24]],
+    box: [
+      ['H', 24],
+      ['H', 24],
+    ],
     spread: 'late',
     color: { default: midnightBlue, onlyWhenAbsent: true },
     shapes: [line(COLOR, 2)],
@@ -155,16 +164,23 @@ export const GLYPHS: DrawingRow[] = [
   {
     name: 'CloseIcon',
     canvas: [13, 13],
-    box: [['W', 12], ['H', 12]],
+    box: [
+      ['W', 12],
+      ['H', 12],
+    ],
     spread: 'late',
     withoutColor: true,
     color: { default: '#000000' },
     shapes: [filled(COLOR)],
   },
   // Tab bar
-  ...(['TabToday', 'TabGames', 'TabTest', 'TabProfile'] as const).map(
-    (name): DrawingRow => ({ name, canvas: [23, 23], spread: 'early', color: {}, shapes: [line(COLOR, 1.5)] }),
-  ),
+  ...(['TabToday', 'TabGames', 'TabTest', 'TabProfile'] as const).map((name): DrawingRow => ({
+    name,
+    canvas: [23, 23],
+    spread: 'early',
+    color: {},
+    shapes: [line(COLOR, 1.5)],
+  })),
   // Settings rows
   { name: 'IconRateUsStar', canvas: [18, 17], spread: 'early', shapes: [filled('#858585', { pieces: 1 })] },
   { name: 'IconReminderBell', canvas: [16, 18], spread: 'early', shapes: [filled('#858585')] },
@@ -185,10 +201,7 @@ export const GLYPHS: DrawingRow[] = [
     canvas: [48, 48],
     spread: 'early',
     withoutColor: true,
-    shapes: [
-      { tag: 'rect', fill: white, fillOpacity: 0.2, at: { width: 48, height: 48, rx: 24 } },
-      line(white, 'scaled', { pieces: 3 }),
-    ],
+    shapes: [{ tag: 'rect', fill: white, fillOpacity: 0.2, at: { width: 48, height: 48, rx: 24 } }, line(white, 'scaled', { pieces: 3 })],
   },
   { name: 'IconYoutube', canvas: [20, 20], spread: 'late', shapes: [line('#ABB0BA', 1), line('#ABB0BA', 1)] },
   {
@@ -202,18 +215,7 @@ export const GLYPHS: DrawingRow[] = [
     name: 'LevelBadge',
     canvas: [24, 24],
     spread: 'late',
-    shapes: fills(
-      '#3B7AC8',
-      '#D4E6E7',
-      '#F4AA51',
-      '#F9C55D',
-      '#F9C55D',
-      '#F9C55D',
-      '#FFD37B',
-      '#FFD37B',
-      '#262626',
-      '#262626',
-    ),
+    shapes: fills('#3B7AC8', '#D4E6E7', '#F4AA51', '#F9C55D', '#F9C55D', '#F9C55D', '#FFD37B', '#FFD37B', '#262626', '#262626'),
   },
   { name: 'IconRepeate', canvas: [33, 32], spread: 'late', withoutColor: true, shapes: [line(white, 2, { pieces: 6 })] },
   { name: 'IconUndo', canvas: [33, 32], spread: 'late', withoutColor: true, shapes: [line(white, 2, { pieces: 3 })] },
@@ -274,8 +276,7 @@ export const GLYPHS: DrawingRow[] = [
 
 const nearBlack = '#262626';
 /** Filled shapes with their colours and, where given, their extents. */
-const painted = (...shapes: [string, Extent?][]): ShapeRow[] =>
-  shapes.map(([fill, extent]) => filled(fill, extent ? { extent } : {}));
+const painted = (...shapes: [string, Extent?][]): ShapeRow[] => shapes.map(([fill, extent]) => filled(fill, extent ? { extent } : {}));
 
 /** The brain figure's shapes in their fixed order: stem, cerebellum, rear lobe, highlights, cerebrum, dash, outline. */
 function brain(tones: [string, string, string], extents: Extent[]): [string, Extent][] {
@@ -296,7 +297,18 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     spread: 'none',
     extent: [0, 56, 5, 51],
     shapes: painted(
-      ...brain(['#6B99F2', '#1264FF', '#9EC0FF'], [[25, 40, 32, 51], [32, 52, 28, 44], [43, 56, 25, 34], [12, 55, 6, 39], [1, 52, 5, 42], [4, 5, 28, 29], [0, 56, 5, 51]]),
+      ...brain(
+        ['#6B99F2', '#1264FF', '#9EC0FF'],
+        [
+          [25, 40, 32, 51],
+          [32, 52, 28, 44],
+          [43, 56, 25, 34],
+          [12, 55, 6, 39],
+          [1, 52, 5, 42],
+          [4, 5, 28, 29],
+          [0, 56, 5, 51],
+        ],
+      ),
       [nearBlack, [17, 35, 15, 29]],
     ),
   },
@@ -305,30 +317,28 @@ export const ILLUSTRATIONS: DrawingRow[] = [
       ['IconStreakSelected', '#F25151', '#F7C012', nearBlack, '#FFD759', '#FFE9A4'],
       ['IconStreakUnselected', '#D9D9D9', '#EBEBEB', '#BEBEBE', '#F2F2F2', '#F8F8F8'],
     ] as const
-  ).map(
-    ([name, flame, honey, line, stem, cerebellum]): DrawingRow => ({
-      name,
-      canvas: [32, 32],
-      spread: 'late',
-      withoutColor: true,
-      extent: [2, 30, 0, 32],
-      shapes: painted(
-        [flame, [25, 27, 10, 13]],
-        [flame, [2, 30, 7, 32]],
-        [flame, [7, 21, 0, 15]],
-        [honey, [17, 19, 16, 18]],
-        [line, [2, 30, 0, 32]],
-        [stem, [15, 20, 24, 30]],
-        [cerebellum, [17, 24, 23, 28]],
-        [honey, [21, 25, 22, 25]],
-        [honey, [11, 25, 16, 26]],
-        [honey, [7, 24, 15, 27]],
-        [line, [8, 9, 23, 23]],
-        [line, [7, 25, 15, 30]],
-        [line, [13, 18, 19, 23]],
-      ),
-    }),
-  ),
+  ).map(([name, flame, honey, line, stem, cerebellum]): DrawingRow => ({
+    name,
+    canvas: [32, 32],
+    spread: 'late',
+    withoutColor: true,
+    extent: [2, 30, 0, 32],
+    shapes: painted(
+      [flame, [25, 27, 10, 13]],
+      [flame, [2, 30, 7, 32]],
+      [flame, [7, 21, 0, 15]],
+      [honey, [17, 19, 16, 18]],
+      [line, [2, 30, 0, 32]],
+      [stem, [15, 20, 24, 30]],
+      [cerebellum, [17, 24, 23, 28]],
+      [honey, [21, 25, 22, 25]],
+      [honey, [11, 25, 16, 26]],
+      [honey, [7, 24, 15, 27]],
+      [line, [8, 9, 23, 23]],
+      [line, [7, 25, 15, 30]],
+      [line, [13, 18, 19, 23]],
+    ),
+  })),
   {
     name: 'IconTestStart',
     canvas: [201, 200],
@@ -336,7 +346,15 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     withoutColor: true,
     extent: [1, 199, 19, 182],
     shapes: painted(
-      ...brain(pinks, [[89, 142, 115, 182], [115, 185, 99, 158], [155, 199, 88, 121], [43, 196, 23, 138], [2, 187, 19, 148], [15, 19, 100, 102], [1, 199, 19, 182]]),
+      ...brain(pinks, [
+        [89, 142, 115, 182],
+        [115, 185, 99, 158],
+        [155, 199, 88, 121],
+        [43, 196, 23, 138],
+        [2, 187, 19, 148],
+        [15, 19, 100, 102],
+        [1, 199, 19, 182],
+      ]),
       [nearBlack, [61, 126, 55, 104]],
     ),
   },
@@ -347,7 +365,13 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     withoutColor: true,
     extent: [1, 199, 2, 198],
     shapes: painted(
-      ...brain(pinks, [[89, 142, 132, 198], [115, 185, 116, 175], [155, 199, 105, 138], [43, 196, 39, 155], [3, 190, 35, 165]]).slice(0, 5),
+      ...brain(pinks, [
+        [89, 142, 132, 198],
+        [115, 185, 116, 175],
+        [155, 199, 105, 138],
+        [43, 196, 39, 155],
+        [3, 190, 35, 165],
+      ]).slice(0, 5),
       ['#DB2936', [37, 164, 66, 102]],
       ['#EE3A48', [49, 152, 25, 91]],
       ['#FA536C', [79, 122, 2, 90]],
@@ -362,7 +386,18 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     withoutColor: true,
     extent: [0, 230, 0, 197],
     shapes: painted(
-      ...brain(['#D56FAC', '#EB5463', '#EB86BE'], [[105, 152, 135, 196], [128, 191, 121, 177], [164, 202, 114, 144], [63, 200, 56, 159], [27, 193, 52, 168], [39, 43, 125, 127], [27, 203, 52, 197]]),
+      ...brain(
+        ['#D56FAC', '#EB5463', '#EB86BE'],
+        [
+          [105, 152, 135, 196],
+          [128, 191, 121, 177],
+          [164, 202, 114, 144],
+          [63, 200, 56, 159],
+          [27, 193, 52, 168],
+          [39, 43, 125, 127],
+          [27, 203, 52, 197],
+        ],
+      ),
       // The gold fills lie inside the star outlines (x 0-230, y 0-121).
       ['#F7C012', [81.5, 149.5, 11.5, 65.5]],
       ['#F7C012', [1.5, 125.5, 1.5, 118.5]],
@@ -424,7 +459,16 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     clip: [0.75, 0.5, 100, 100],
     extent: [1, 100, 2, 100],
     shapes: painted(
-      ['#E1C53A'], ['#A5374F'], ['#C44158'], ['#E1EEFF'], ['#3F54EA'], ['#3F54EA'], ['#3F54EA'], [nearBlack], [nearBlack], [nearBlack],
+      ['#E1C53A'],
+      ['#A5374F'],
+      ['#C44158'],
+      ['#E1EEFF'],
+      ['#3F54EA'],
+      ['#3F54EA'],
+      ['#3F54EA'],
+      [nearBlack],
+      [nearBlack],
+      [nearBlack],
     ),
   },
   {
@@ -461,8 +505,22 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     clip: [0, 0, 24, 24],
     extent: [0.1, 23.9, 0.2, 23.8],
     shapes: fills(
-      '#D6DBE3', '#666', '#B9BFCC', '#0C70DC', '#E2AC7F', '#634A39', '#EEBD91', '#EEBD91',
-      '#D6DBE3', '#666', '#B9BFCC', '#D6DBE3', '#F0F2F5', nearBlack, nearBlack, nearBlack,
+      '#D6DBE3',
+      '#666',
+      '#B9BFCC',
+      '#0C70DC',
+      '#E2AC7F',
+      '#634A39',
+      '#EEBD91',
+      '#EEBD91',
+      '#D6DBE3',
+      '#666',
+      '#B9BFCC',
+      '#D6DBE3',
+      '#F0F2F5',
+      nearBlack,
+      nearBlack,
+      nearBlack,
     ),
   },
   {
@@ -473,7 +531,18 @@ export const ILLUSTRATIONS: DrawingRow[] = [
     clip: [0, 0, 24, 24],
     extent: [0.1, 23.9, 0.2, 23.8],
     shapes: fills(
-      '#CCA56D', '#AA1E51', '#595968', '#7F264A', '#FCBE44', '#FCBE44', '#4945D1', '#653BC9', '#3CC184', '#C42355', '#D87E40', nearBlack,
+      '#CCA56D',
+      '#AA1E51',
+      '#595968',
+      '#7F264A',
+      '#FCBE44',
+      '#FCBE44',
+      '#4945D1',
+      '#653BC9',
+      '#3CC184',
+      '#C42355',
+      '#D87E40',
+      nearBlack,
     ),
   },
   {

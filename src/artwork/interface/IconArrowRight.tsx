@@ -7,12 +7,7 @@ import { colorPrimitives } from '@/theme';
 export function IconArrowRight(props: DrawingProps) {
   return (
     <Svg {...earlySpread('0 0 24 24', defaultBox(24, 24), props)}>
-      <Path
-        d="M9 6L15 12L9 18"
-        stroke={props.color ?? colorPrimitives.midnightBlue}
-        strokeWidth={scaledStroke(2)}
-        {...roundLine}
-      />
+      <Path d="M9 6L15 12L9 18" stroke={props.color ?? colorPrimitives.midnightBlue} strokeWidth={scaledStroke(2)} {...roundLine} />
     </Svg>
   );
 }

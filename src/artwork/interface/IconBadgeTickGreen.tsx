@@ -37,9 +37,5 @@ const SHAPES = [
 /** Green rosette with a ticked inner ring, in a sketched hand: all games of the day done. */
 export function IconBadgeTickGreen(props: DrawingProps) {
   const clipId = useDrawingId('IconBadgeTickGreen');
-  return (
-    <Svg {...earlySpread('0 0 24 24', defaultBox(24, 24), props)}>
-      {clippedPaths(clipId, SHAPES, { width: 24, height: 24 })}
-    </Svg>
-  );
+  return <Svg {...earlySpread('0 0 24 24', defaultBox(24, 24), props)}>{clippedPaths(clipId, SHAPES, { width: 24, height: 24 })}</Svg>;
 }

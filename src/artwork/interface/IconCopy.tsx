@@ -11,12 +11,7 @@ const SHEETS =
  * Copy: a front sheet over the top and right edges of a second one.
  * Its defaults apply only to props left out; a null clears them.
  */
-export function IconCopy({
-  width = normalizedSizes.size6,
-  height = normalizedSizes.size6,
-  color = '#060B27',
-  ...rest
-}: DrawingProps) {
+export function IconCopy({ width = normalizedSizes.size6, height = normalizedSizes.size6, color = '#060B27', ...rest }: DrawingProps) {
   return (
     <Svg {...lateSpread('0 0 24 24', { width, height }, rest)}>
       <Path d={SHEETS} stroke={color ?? undefined} strokeWidth={2} {...roundLine} />

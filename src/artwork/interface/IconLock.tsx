@@ -40,9 +40,5 @@ const SHAPES = [
 
 /** Padlock with a round body in a sketched hand: a daily game not played yet. */
 export function IconLock(props: DrawingProps) {
-  return (
-    <Svg {...earlySpread('0 0 22 22', defaultBox(22, 22), props, { withoutColor: true })}>
-      {filledPaths(SHAPES)}
-    </Svg>
-  );
+  return <Svg {...earlySpread('0 0 22 22', defaultBox(22, 22), props, { withoutColor: true })}>{filledPaths(SHAPES)}</Svg>;
 }

@@ -17,9 +17,5 @@ const SHAPES = [
 /** Golden star in a scribbled hand: the body and its top point. Fixed size; ignores every prop. */
 export function IconStar(_props: DrawingProps) {
   const clipId = useDrawingId('IconStar');
-  return (
-    <Svg {...noSpread('0 0 16 16', defaultBox(16, 16))}>
-      {clippedPaths(clipId, SHAPES, { width: 16, height: 16 })}
-    </Svg>
-  );
+  return <Svg {...noSpread('0 0 16 16', defaultBox(16, 16))}>{clippedPaths(clipId, SHAPES, { width: 16, height: 16 })}</Svg>;
 }

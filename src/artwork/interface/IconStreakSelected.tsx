@@ -6,8 +6,19 @@ import { colorPrimitives as c } from '@/theme';
 import { flameShapes } from './streakFlame';
 
 const FILLS = [
-  c.brightCoral, c.brightCoral, c.brightCoral, c.goldenHoney, c.nearBlack,
-  c.warmAmber, c.paleGold, c.goldenHoney, c.goldenHoney, c.goldenHoney, c.nearBlack, c.nearBlack, c.nearBlack,
+  c.brightCoral,
+  c.brightCoral,
+  c.brightCoral,
+  c.goldenHoney,
+  c.nearBlack,
+  c.warmAmber,
+  c.paleGold,
+  c.goldenHoney,
+  c.goldenHoney,
+  c.goldenHoney,
+  c.nearBlack,
+  c.nearBlack,
+  c.nearBlack,
 ];
 
 /** The lit streak flame: a red flame holding a small smiling golden brain. */

@@ -47,9 +47,5 @@ const SHAPES = [
 
 /** Medal in a sketched hand: striped ribbon, bar, ring and star. */
 export function LevelBadge(props: DrawingProps) {
-  return (
-    <Svg {...lateSpread('0 0 24 24', defaultBox(24, 24), props)}>
-      {filledPaths(SHAPES)}
-    </Svg>
-  );
+  return <Svg {...lateSpread('0 0 24 24', defaultBox(24, 24), props)}>{filledPaths(SHAPES)}</Svg>;
 }

@@ -27,7 +27,10 @@ function draw(row: DrawingRow, props: DrawingProps = {}, library: Record<string,
 
 function defaultBox(row: DrawingRow, screen: Screen): [number, number] {
   const [w, h] = row.canvas;
-  const [[axisW, sizeW], [axisH, sizeH]] = row.box ?? [['W', w], ['H', h]];
+  const [[axisW, sizeW], [axisH, sizeH]] = row.box ?? [
+    ['W', w],
+    ['H', h],
+  ];
   const scaled = (axis: 'W' | 'H', size: number) => scaleSize(size, axis === 'W' ? 'width' : 'height', screen);
   return [scaled(axisW, sizeW), scaled(axisH, sizeH)];
 }
@@ -35,8 +38,7 @@ function defaultBox(row: DrawingRow, screen: Screen): [number, number] {
 /** The paint a shape should have, with COLOR resolved to the given colour (or the default). */
 function expectedPaint(shape: ShapeRow, colour: string | undefined, screen: Screen) {
   const resolve = (value?: string) => (value === COLOR ? colour : value);
-  const strokeWidth =
-    shape.strokeWidth === 'scaled' ? scaleSize(2, 'width', screen) : (shape.strokeWidth as number | undefined);
+  const strokeWidth = shape.strokeWidth === 'scaled' ? scaleSize(2, 'width', screen) : (shape.strokeWidth as number | undefined);
   return {
     tag: shape.tag ?? 'path',
     fill: resolve(shape.fill),
@@ -101,12 +103,17 @@ describe.each(CATALOGUE.map((row) => [row.name, row] as const))('%s', (_name, ro
       if (shape.pieces) expect(tracePath(node.props.d as string).pieces).toBe(shape.pieces);
       if (shape.extent) {
         const extent = pathExtent(node.props.d as string);
-        shape.extent.forEach((edge, k) => expect({ shape: i, edge: k, off: Math.abs(extent[k] - edge) <= 0.5 }).toEqual({ shape: i, edge: k, off: true }));
+        shape.extent.forEach((edge, k) =>
+          expect({ shape: i, edge: k, off: Math.abs(extent[k] - edge) <= 0.5 }).toEqual({ shape: i, edge: k, off: true }),
+        );
       }
       if (shape.within) {
         const [x0, x1, y0, y1] = pathExtent(node.props.d as string);
         const [bx0, bx1, by0, by1] = shape.within;
-        expect({ shape: i, inside: x0 >= bx0 - 0.5 && x1 <= bx1 + 0.5 && y0 >= by0 - 0.5 && y1 <= by1 + 0.5 }).toEqual({ shape: i, inside: true });
+        expect({ shape: i, inside: x0 >= bx0 - 0.5 && x1 <= bx1 + 0.5 && y0 >= by0 - 0.5 && y1 <= by1 + 0.5 }).toEqual({
+          shape: i,
+          inside: true,
+        });
       }
     });
     // The whole picture covers the extent its row gives.

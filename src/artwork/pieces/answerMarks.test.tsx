@@ -8,7 +8,7 @@ describe('answer marks', () => {
   it.each([
     ['Success', Success],
     ['Failure', Failure],
-  ])('%s is 96 x 96 by default on the design screen, and a caller\'s size wins', (_name, Mark) => {
+  ])("%s is 96 x 96 by default on the design screen, and a caller's size wins", (_name, Mark) => {
     const plain = render(<Mark />).UNSAFE_getByType(Svg).props;
     expect(plain).toMatchObject({ width: 96, height: 96, viewBox: '0 0 48 48' });
     expect(plain.fill).toBeUndefined();

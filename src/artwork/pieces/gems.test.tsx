@@ -16,7 +16,12 @@ describe('IconDiamond', () => {
   it('draws its default colours, the faint rim, and the 60-unit box', () => {
     const view = render(<IconDiamond />);
     expect(canvas(view)).toMatchObject({ viewBox: '0 0 60 60', fill: 'none', width: normalize(60), height: normalize(60, 'height') });
-    expect(fills(view)).toEqual([colorPrimitives.mediumSlateBlue, colorPrimitives.lightSteelBlue, colorPrimitives.azureBlue, colorPrimitives.white]);
+    expect(fills(view)).toEqual([
+      colorPrimitives.mediumSlateBlue,
+      colorPrimitives.lightSteelBlue,
+      colorPrimitives.azureBlue,
+      colorPrimitives.white,
+    ]);
     expect(view.UNSAFE_getAllByType(Path)[3].props.fillOpacity).toBe(0.1);
   });
 
@@ -46,9 +51,44 @@ describe('IconDiamond', () => {
 
 describe('Diamond1, Diamond2, Diamond3', () => {
   it.each([
-    ['Diamond1', Diamond1, [colorPrimitives.orchid, colorPrimitives.orchid, colorPrimitives.lavender1, colorPrimitives.purple1, colorPrimitives.brightPurple, colorPrimitives.purple1, colorPrimitives.brightPurple, colorPrimitives.nearBlack, colorPrimitives.nearBlack]],
-    ['Diamond2', Diamond2, [colorPrimitives.skyBlue40, colorPrimitives.lightAzure, colorPrimitives.lightAzure, colorPrimitives.paleSkyBlue, colorPrimitives.nearBlack]],
-    ['Diamond3', Diamond3, [colorPrimitives.vibrantOrange, colorPrimitives.burntOrange, colorPrimitives.burntOrange, colorPrimitives.softPeach, colorPrimitives.nearBlack, colorPrimitives.nearBlack]],
+    [
+      'Diamond1',
+      Diamond1,
+      [
+        colorPrimitives.orchid,
+        colorPrimitives.orchid,
+        colorPrimitives.lavender1,
+        colorPrimitives.purple1,
+        colorPrimitives.brightPurple,
+        colorPrimitives.purple1,
+        colorPrimitives.brightPurple,
+        colorPrimitives.nearBlack,
+        colorPrimitives.nearBlack,
+      ],
+    ],
+    [
+      'Diamond2',
+      Diamond2,
+      [
+        colorPrimitives.skyBlue40,
+        colorPrimitives.lightAzure,
+        colorPrimitives.lightAzure,
+        colorPrimitives.paleSkyBlue,
+        colorPrimitives.nearBlack,
+      ],
+    ],
+    [
+      'Diamond3',
+      Diamond3,
+      [
+        colorPrimitives.vibrantOrange,
+        colorPrimitives.burntOrange,
+        colorPrimitives.burntOrange,
+        colorPrimitives.softPeach,
+        colorPrimitives.nearBlack,
+        colorPrimitives.nearBlack,
+      ],
+    ],
   ])('%s is square at 45 scaled on the width axis, in its fixed layers', (_name, Gem, layers) => {
     const view = render(<Gem />);
     expect(canvas(view)).toMatchObject({ viewBox: '0 0 45 45', fill: 'none', width: normalize(45), height: normalize(45) });

@@ -11,7 +11,5 @@ export const TEXTURE_HEIGHT = 681;
  * to the texture canvas (drawn by scripts/assets/make-metal-texture.mjs).
  */
 export function MetalTexture({ id }: { id: string }) {
-  return (
-    <Image id={id} width={TEXTURE_WIDTH} height={TEXTURE_HEIGHT} preserveAspectRatio="none" href={METAL_TEXTURE_JPEG} />
-  );
+  return <Image id={id} width={TEXTURE_WIDTH} height={TEXTURE_HEIGHT} preserveAspectRatio="none" href={METAL_TEXTURE_JPEG} />;
 }

@@ -28,7 +28,11 @@ describe('operator glyphs', () => {
   });
 
   it('strokes the cross at normalize(5) and the divide sign at 4, with round ends', () => {
-    expect(render(<Multiply />).UNSAFE_getByType(Path).props).toMatchObject({ strokeWidth: 5, strokeLinecap: 'round', strokeLinejoin: 'round' });
+    expect(render(<Multiply />).UNSAFE_getByType(Path).props).toMatchObject({
+      strokeWidth: 5,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    });
     expect(render(<Division />).UNSAFE_getByType(Path).props).toMatchObject({ strokeWidth: 4, strokeLinecap: 'round' });
   });
 });

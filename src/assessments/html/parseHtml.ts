@@ -4,9 +4,7 @@
  * load or embed something is dropped whole.
  */
 
-export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'element'; tag: string; href?: string; children: HtmlNode[] };
+export type HtmlNode = { type: 'text'; text: string } | { type: 'element'; tag: string; href?: string; children: HtmlNode[] };
 
 /** Elements whose content is never shown (scripts, styles, embeds, forms, foreign content). */
 const DROPPED = new Set([
@@ -183,10 +181,7 @@ export function parseHtml(html: string): HtmlNode[] {
   return root.children;
 }
 
-
 /** The plain text of a tree, as a screen reader or a test would read it. */
 export function textOf(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => (node.type === 'text' ? node.text : node.tag === 'br' ? '\n' : textOf(node.children)))
-    .join('');
+  return nodes.map((node) => (node.type === 'text' ? node.text : node.tag === 'br' ? '\n' : textOf(node.children))).join('');
 }

@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TakeTest } from '@/assessments/TakeTestScreen';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
-import {
-  getTests,
-  setRemoteConfig,
-  updateTestAnswer,
-  updateTestCompletedStatus,
-  updateTestScore,
-} from '@/store/slices/remoteConfigSlice';
+import { getTests, setRemoteConfig, updateTestAnswer, updateTestCompletedStatus, updateTestScore } from '@/store/slices/remoteConfigSlice';
 import { navigation, resetRouter, router } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 

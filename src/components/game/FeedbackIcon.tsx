@@ -20,9 +20,7 @@ export function FeedbackIcon({ isError }: FeedbackIconProps) {
 
   // A new judgement shows its mark in the same render; the fade keeps the previous kind.
   if (isError !== judged.seen) {
-    setJudged(
-      isError === null ? { ...judged, seen: null } : { seen: isError, kind: isError, number: judged.number + 1 },
-    );
+    setJudged(isError === null ? { ...judged, seen: null } : { seen: isError, kind: isError, number: judged.number + 1 });
   }
   const { kind, number } = judged;
 

@@ -105,10 +105,7 @@ export function GlowingEffect({
           <View style={ring(1.5 * g, 0.12)} testID="glow-ring" />
           <View style={ring(g, 0.15)} testID="glow-ring" />
           <View style={[box, { borderWidth: 1.5, borderColor: color }]} testID="glow-outline" />
-          <View
-            style={[box, { elevation: glowBlurRadius, boxShadow: `0px 0px ${glowBlurRadius}px ${color}` }]}
-            testID="glow-shadow"
-          />
+          <View style={[box, { elevation: glowBlurRadius, boxShadow: `0px 0px ${glowBlurRadius}px ${color}` }]} testID="glow-shadow" />
         </Animated.View>
         <View style={[box, styles.content, contentStyle]}>{children}</View>
       </View>

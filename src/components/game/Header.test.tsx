@@ -42,9 +42,7 @@ function renderHeader(props: HeaderProps = {}) {
   const onTimeOut = jest.fn();
   let actions: TimerActions = { sequence: 0 };
   const element = (extra: HeaderProps = {}) =>
-    withNavigation(
-      <Header type="TimeBased" secondsOfLevel={60} timerActions={actions} onTimeOut={onTimeOut} {...props} {...extra} />,
-    );
+    withNavigation(<Header type="TimeBased" secondsOfLevel={60} timerActions={actions} onTimeOut={onTimeOut} {...props} {...extra} />);
   const view = render(element());
   const send = (...commands: TimerCommand[]) => {
     for (const command of commands) actions = timerActionsFor(command, actions);
@@ -214,7 +212,7 @@ describe('Header countdown', () => {
     expect(shown()).toBe('00:29');
   });
 
-  it('a closing screen leaves the next screen\'s countdown running', () => {
+  it("a closing screen leaves the next screen's countdown running", () => {
     const first = render(withNavigation(<Header type="TimeBased" secondsOfLevel={30} timerActions={{}} />));
     render(withNavigation(<Header type="TimeBased" secondsOfLevel={20} timerActions={{}} />));
     first.unmount();

@@ -30,8 +30,7 @@ export interface HeaderProps {
   showSkipLevel?: boolean;
 }
 
-const positive = (value: number | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /**
  * The game header, the only user of the level countdown. The countdown runs only while

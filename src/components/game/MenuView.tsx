@@ -78,7 +78,11 @@ export function MenuView({ buttons = [], gameName }: MenuViewProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute', left: 0, right: 0, top: 0, bottom: 0,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

@@ -37,12 +37,7 @@ describe('MenuView', () => {
   it('shows the buttons in order, the one with "Continue" in the primary style', () => {
     setup();
     const shown = screen.getAllByRole('button');
-    expect(shown.map((button) => button.props.accessibilityLabel)).toEqual([
-      'Continue',
-      'Restart Game',
-      'How to Play',
-      'Leave Game',
-    ]);
+    expect(shown.map((button) => button.props.accessibilityLabel)).toEqual(['Continue', 'Restart Game', 'How to Play', 'Leave Game']);
     const background = (index: number) => JSON.stringify(shown[index].props.style);
     expect(background(0)).toContain('#FFFFFF"');
     expect(background(1)).toContain('#FFFFFF33');

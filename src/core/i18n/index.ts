@@ -39,4 +39,3 @@ export async function initTranslations(): Promise<void> {
     console.error('Error initializing translations:', error);
   }
 }
-

@@ -21,9 +21,7 @@ const leaves = (node: object, prefix: string): string[] =>
     typeof value === 'object' && value !== null ? leaves(value, `${prefix}${key}:`) : [`${prefix}${key}`],
   );
 
-const known: ReadonlySet<string> = new Set(
-  (Object.keys(en) as Namespace[]).flatMap((namespace) => leaves(en[namespace], `${namespace}:`)),
-);
+const known: ReadonlySet<string> = new Set((Object.keys(en) as Namespace[]).flatMap((namespace) => leaves(en[namespace], `${namespace}:`)));
 
 /**
  * Whether the English table holds `key`, read as the lookup reads it: with its namespace when its

@@ -65,7 +65,11 @@ describe('translation tables', () => {
   it.each([
     ['onboardingQuestions:step2:item5', undefined, 'Problem-Solving Skills'],
     ['tabs:today', undefined, 'Today'],
-    ['localNotification:message', { title: 'Notification' }, 'Please go to app settings, tap permissions, and allow Notification permission'],
+    [
+      'localNotification:message',
+      { title: 'Notification' },
+      'Please go to app settings, tap permissions, and allow Notification permission',
+    ],
     ['continue', undefined, 'Continue'],
   ])('looks up %s', (key, values, text) => {
     expect(translator.t(key, values)).toBe(text);

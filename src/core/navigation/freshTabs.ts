@@ -25,7 +25,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The navigator that has the tabs among its screens: the app's root stack, below the router's own root. */
 function stackHoldingTabs(state: AnyState | undefined): NavigationState | undefined {
-  for (let level = state; level; ) {
+  for (let level = state; level;) {
     if (level.routeNames?.includes(TABS_ROUTE) && level.key) return level as NavigationState;
     const focused: { state?: AnyState } | undefined = level.routes[level.index ?? level.routes.length - 1];
     level = focused?.state;

@@ -33,7 +33,10 @@ function load(): Loaded {
 }
 
 const userProperties = ({ recorder }: Loaded) =>
-  recorder.getRecordedCalls('analytics').filter((call) => call.method === 'setUserProperties').map((call) => call.args[0]);
+  recorder
+    .getRecordedCalls('analytics')
+    .filter((call) => call.method === 'setUserProperties')
+    .map((call) => call.args[0]);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +77,13 @@ describe('service starts', () => {
     const app = load();
     await app.attribution.appsflyer();
     const [options] = app.recorder.getRecordedCalls('attribution').find((call) => call.method === 'init')?.args ?? [];
-    expect(options).toMatchObject({ isDebug: false, appId: '', onInstallConversionDataListener: true, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 30 });
+    expect(options).toMatchObject({
+      isDebug: false,
+      appId: '',
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 30,
+    });
 
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(app.service, 'init').mockRejectedValue(new Error('no network'));

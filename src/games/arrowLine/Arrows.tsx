@@ -35,7 +35,11 @@ const arrowTestId = (slot: string, item: ArrowItem) =>
  * the circle is judged against the arrow in it, lights the circle and slides the column up a cell.
  */
 // A swipe surface needs a value on the web (a slider without one is refused): the last verdict.
-const VERDICT_TEXT: Record<Verdict, QualifiedKey> = { none: 'games:arrowVerdict:none', right: 'games:arrowVerdict:right', wrong: 'games:arrowVerdict:wrong' };
+const VERDICT_TEXT: Record<Verdict, QualifiedKey> = {
+  none: 'games:arrowVerdict:none',
+  right: 'games:arrowVerdict:right',
+  wrong: 'games:arrowVerdict:wrong',
+};
 
 export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: ArrowsProps) {
   const [controller] = useState(() => new ArrowBoardController());
@@ -93,11 +97,7 @@ export function Arrows({ itemSpeed = 0.5, onCorrectSwipe, rerender = false }: Ar
       >
         <View
           {...controller.responder.panHandlers}
-          style={[
-            styles.disc,
-            cell,
-            { borderRadius: cellSize / 2, borderWidth: normalize(2), borderColor: verdictColor },
-          ]}
+          style={[styles.disc, cell, { borderRadius: cellSize / 2, borderWidth: normalize(2), borderColor: verdictColor }]}
           testID={`arrow-circle-${verdict}`}
           accessibilityRole="adjustable"
           accessibilityLabel={center.isInverse ? translate('games:arrowInverse', { arrow: center.key }) : center.key}

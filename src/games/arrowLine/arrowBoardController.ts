@@ -8,8 +8,7 @@ import { EMPTY_ARROW, pickRandomArrow, type ArrowItem } from './pickRandomArrow'
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Slide time in ms; anything but a positive number means no slide at all. */
-export const slideDuration = (itemSpeed: number) =>
-  Number.isFinite(itemSpeed) && itemSpeed > 0 ? itemSpeed * 1000 : 0;
+export const slideDuration = (itemSpeed: number) => (Number.isFinite(itemSpeed) && itemSpeed > 0 ? itemSpeed * 1000 : 0);
 
 interface BoardInputs {
   itemSpeed: number;

@@ -53,22 +53,14 @@ describe('arrow drawings', () => {
     expect(svg.width).toBe(normalize(canvas));
     expect(svg.height).toBe(normalize(canvas, 'height'));
     expect(svg.fill).toBe('none');
-    expect(paths.map((path) => path.fill)).toEqual([
-      colorPrimitives.limeGreen,
-      colorPrimitives.limeGreen,
-      colorPrimitives.greenSea,
-    ]);
+    expect(paths.map((path) => path.fill)).toEqual([colorPrimitives.limeGreen, colorPrimitives.limeGreen, colorPrimitives.greenSea]);
     const drawn = outlineBox(paths[2].d);
     for (const side of ['left', 'right', 'top', 'bottom'] as const) expect(drawn[side]).toBeCloseTo(box[side], 0);
   });
 
   it('colours body and outline separately and lets the caller size it', () => {
     const red = layers(<LeftPointedArrowBig base={colorPrimitives.fieryRed} width="100%" height={40} />);
-    expect(red.paths.map((path) => path.fill)).toEqual([
-      colorPrimitives.fieryRed,
-      colorPrimitives.fieryRed,
-      colorPrimitives.greenSea,
-    ]);
+    expect(red.paths.map((path) => path.fill)).toEqual([colorPrimitives.fieryRed, colorPrimitives.fieryRed, colorPrimitives.greenSea]);
     expect(red.svg.width).toBe('100%');
     expect(red.svg.height).toBe(40);
     const outlined = layers(<TopPointedArrowSmall border={colorPrimitives.darkRed} />);

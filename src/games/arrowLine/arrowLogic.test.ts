@@ -150,9 +150,7 @@ describe('ArrowConveyor', () => {
     expect(conveyor.queue.topItem.n).toBe(2);
     conveyor.rebuild();
     expect(conveyor.queue.topItem.n).toBe(-1);
-    expect([conveyor.queue.centerItem.n, conveyor.queue.bottomItem1.n, conveyor.queue.bottomItem2.n]).toEqual([
-      6, 5, 4,
-    ]);
+    expect([conveyor.queue.centerItem.n, conveyor.queue.bottomItem1.n, conveyor.queue.bottomItem2.n]).toEqual([6, 5, 4]);
   });
 
   it('lets a slide of the round before end without moving the fresh queue', () => {

@@ -3,16 +3,7 @@ import type { RandomSource } from '@/core/random';
 export type SwipeDirection = 'top' | 'bottom' | 'left' | 'right';
 export type Verdict = 'none' | 'right' | 'wrong';
 /** Arrow kinds in table order; only the direction word at the start of a key counts in judging. */
-export const ARROW_KEYS = [
-  'topBig',
-  'topSmall',
-  'bottomBig',
-  'bottomSmall',
-  'leftBig',
-  'leftSmall',
-  'rightBig',
-  'rightSmall',
-] as const;
+export const ARROW_KEYS = ['topBig', 'topSmall', 'bottomBig', 'bottomSmall', 'leftBig', 'leftSmall', 'rightBig', 'rightSmall'] as const;
 export type ArrowKey = (typeof ARROW_KEYS)[number];
 
 /** Share of arrows drawn red (to be swiped the other way). */

@@ -55,10 +55,7 @@ export const Ball = memo(function Ball({
     <Animated.View
       pointerEvents="none"
       testID={`ball-c${colorIndex}-t${col}-r${row}${isSelected ? '-selected' : ''}`}
-      style={[
-        styles.ball,
-        { zIndex: isSelected ? 2 : 0, transform: [{ translateX: position.x }, { translateY: position.y }] },
-      ]}
+      style={[styles.ball, { zIndex: isSelected ? 2 : 0, transform: [{ translateX: position.x }, { translateY: position.y }] }]}
     >
       <IconBall base={base} circle={circle} width={ballSize} height={ballSize} />
     </Animated.View>

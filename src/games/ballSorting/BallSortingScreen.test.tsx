@@ -38,7 +38,12 @@ function readTubes(): number[][] {
   const tubes = screen.getAllByTestId(/^tube-\d+$/).map(() => [] as number[]);
   const balls = screen
     .getAllByTestId(/^ball-c\d+-t\d+-r\d+/)
-    .map((node) => /^ball-c(\d+)-t(\d+)-r(\d+)/.exec(node.props.testID as string)!.slice(1).map(Number))
+    .map((node) =>
+      /^ball-c(\d+)-t(\d+)-r(\d+)/
+        .exec(node.props.testID as string)!
+        .slice(1)
+        .map(Number),
+    )
     .sort((a, b) => b[2] - a[2]);
   for (const [color, tube] of balls) tubes[tube].push(color);
   return tubes;

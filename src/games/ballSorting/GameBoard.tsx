@@ -149,10 +149,7 @@ export function GameBoard({
   const measured = gameBoardSize.width > 0 && gameBoardSize.height > 0;
   return (
     <View style={styles.area}>
-      <View
-        style={[styles.board, { width: gameBoardSize.width, height: gameBoardSize.height }]}
-        testID="ball-sorting-board"
-      >
+      <View style={[styles.board, { width: gameBoardSize.width, height: gameBoardSize.height }]} testID="ball-sorting-board">
         {measured && balls}
         {measured && tubes}
       </View>

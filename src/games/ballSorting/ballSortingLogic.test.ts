@@ -115,7 +115,16 @@ describe('searchSolution', () => {
   });
 
   it('proves a stuck position unsolvable', () => {
-    expect(searchSolution([[0, 1, 0, 1], [1, 0, 1, 0]], BALLS_PER_TUBE, 1000)).toEqual({ status: 'unsolvable' });
+    expect(
+      searchSolution(
+        [
+          [0, 1, 0, 1],
+          [1, 0, 1, 0],
+        ],
+        BALLS_PER_TUBE,
+        1000,
+      ),
+    ).toEqual({ status: 'unsolvable' });
   });
 });
 
@@ -167,7 +176,14 @@ describe('checkIfGameCompleted and keys', () => {
   it.each([
     ['every colour four to a tube, in any tubes', [[], [1, 1, 1, 1], [0, 0, 0, 0]], true],
     ['a tube of three of a colour', [[0, 0, 0], [0], [1, 1, 1, 1]], false],
-    ['a mixed full tube', [[0, 0, 0, 1], [1, 1, 1, 0]], false],
+    [
+      'a mixed full tube',
+      [
+        [0, 0, 0, 1],
+        [1, 1, 1, 0],
+      ],
+      false,
+    ],
     ['the empty position', [[], []], true],
   ])('%s', (_label, tubes, solved) => {
     expect(checkIfGameCompleted(board(tubes))).toBe(solved);
@@ -196,7 +212,16 @@ describe('tapTube (the pour rule)', () => {
 
   const cases: [string, number[][], number, boolean, number][] = [
     // label, tubes (bottom first), target, locked, balls moved (0: no pour)
-    ['a run of three into two free slots moves two', [[1, 2, 2, 2], [0, 2]], 1, false, 2],
+    [
+      'a run of three into two free slots moves two',
+      [
+        [1, 2, 2, 2],
+        [0, 2],
+      ],
+      1,
+      false,
+      2,
+    ],
     ['into an empty tube, even from a one-colour tube', [[2, 2], []], 1, false, 2],
     ['onto its own colour', [[0, 1], [1]], 1, false, 1],
     ['onto another colour', [[0, 1], [0]], 1, false, 0],
@@ -215,17 +240,21 @@ describe('tapTube (the pour rule)', () => {
     expect(Object.keys(after)).toHaveLength(Object.keys(position).length);
     for (const [slot, node] of Object.entries(after)) expect(slot).toBe(hashPosition(node));
     // moved balls keep their keys
-    expect(new Set(Object.values(after).map((node) => node.key))).toEqual(
-      new Set(Object.values(position).map((node) => node.key)),
-    );
+    expect(new Set(Object.values(after).map((node) => node.key))).toEqual(new Set(Object.values(position).map((node) => node.key)));
     const targetRows = findColNodesUtils(after, target).map((node) => node.row);
     expect(targetRows).toEqual(Array.from({ length: targetRows.length }, (_, i) => 4 - targetRows.length + i));
   });
 
   it('leaves the rest of a run on the source and reports a solving pour', () => {
-    const position = board([[1, 2, 2, 2], [0, 2]]);
+    const position = board([
+      [1, 2, 2, 2],
+      [0, 2],
+    ]);
     const { pour } = tapTube(position, top(position, 0), 1, false);
-    expect(positionToBoardTubes(pour!.after, 2)).toEqual([[1, 2], [0, 2, 2, 2]]);
+    expect(positionToBoardTubes(pour!.after, 2)).toEqual([
+      [1, 2],
+      [0, 2, 2, 2],
+    ]);
     expect(pour!.solved).toBe(false);
 
     const almost = board([[0, 0, 0, 1], [1, 1, 1], [0]]);

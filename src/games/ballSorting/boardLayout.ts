@@ -33,8 +33,7 @@ export function computeBoardLayout({
   tubesPerRow: number;
   tubeHeight: number;
 }): BoardLayout {
-  const { TUBE_WIDTH_FACTOR, MIN_TUBE_SPACING, BALL_TO_TUBE_RATIO, BALL_VERTICAL_SPACING, MIN_SCALE, BALL_SIZE_FACTOR } =
-    Constant;
+  const { TUBE_WIDTH_FACTOR, MIN_TUBE_SPACING, BALL_TO_TUBE_RATIO, BALL_VERTICAL_SPACING, MIN_SCALE, BALL_SIZE_FACTOR } = Constant;
   const perRow = Math.max(1, tubesPerRow);
   const rows = Math.max(1, Math.ceil(numTubes / perRow));
   const spacing = Math.max((width - perRow * TUBE_WIDTH_FACTOR) / (perRow + 1), MIN_TUBE_SPACING);
@@ -42,8 +41,7 @@ export function computeBoardLayout({
   const scale = Math.max(
     Math.min(
       tubeWidth / TUBE_WIDTH_FACTOR,
-      (height - 2 * BALL_TO_TUBE_RATIO * tubeWidth) /
-        (rows * (tubeHeight * BALL_VERTICAL_SPACING + 0.4 * tubeWidth)),
+      (height - 2 * BALL_TO_TUBE_RATIO * tubeWidth) / (rows * (tubeHeight * BALL_VERTICAL_SPACING + 0.4 * tubeWidth)),
     ),
     MIN_SCALE,
   );

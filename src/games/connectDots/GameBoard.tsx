@@ -51,7 +51,16 @@ function deal(key: string, rows: number, cols: number, cellSize: number, pairCou
   // A board not measured yet has no room for cells.
   const { circles, placedPairCount } =
     cellSize > 0 ? generateGridData(rows, cols, cellSize, pairCount, palette, CELL_GAP) : { circles: [], placedPairCount: 0 };
-  return { key, circles, placedPairCount, cellSize, cols, neighbours: buildNeighbours(rows, cols), paths: EMPTY_PATH_STATE, completions: 0 };
+  return {
+    key,
+    circles,
+    placedPairCount,
+    cellSize,
+    cols,
+    neighbours: buildNeighbours(rows, cols),
+    paths: EMPTY_PATH_STATE,
+    completions: 0,
+  };
 }
 
 const hit = (b: BoardState, p: PanPoint) => hitTest(p.x, p.y, b.cellSize, b.cols, b.circles);

@@ -98,11 +98,7 @@ export function extendPath(
 }
 
 /** Touch end: keeps the drag as a joined pair when it ends on its twin; reports the last pair joined. */
-export function endPath(
-  state: PathState,
-  circles: readonly Circle[],
-  placedPairCount: number,
-): { state: PathState; completed: boolean } {
+export function endPath(state: PathState, circles: readonly Circle[], placedPairCount: number): { state: PathState; completed: boolean } {
   const path = state.current;
   if (path.length === 0) return { state, completed: false };
   const dropped = { state: { ...state, current: [] }, completed: false };

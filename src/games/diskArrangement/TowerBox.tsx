@@ -52,10 +52,7 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
   const pegHeight = normalize(250, 'height');
   const geometry = useMemo(() => towerGeometry(screenWidth, screenHeight, pegHeight), [screenWidth, screenHeight, pegHeight]);
   const discs = useMemo(() => discSpecs(numDiscs, geometry), [numDiscs, geometry]);
-  const positions = useMemo(
-    () => discs.map((disc, i) => new Animated.ValueXY(restingPosition(geometry, disc, 0, i))),
-    [discs, geometry],
-  );
+  const positions = useMemo(() => discs.map((disc, i) => new Animated.ValueXY(restingPosition(geometry, disc, 0, i))), [discs, geometry]);
 
   const [state, setState] = useState<TowerState>(() => startTower(discs.length));
   // Taps and movement ends read the state of the moment, not of the last render.

@@ -63,7 +63,14 @@ describe('lift and drop', () => {
     ['lift then drop on an empty peg', 3, [0, 2], ['lift', 'drop'], [[0, 1], [], [2]], null],
     ['a drop on its own peg puts it back', 3, [0, 0], ['lift', 'drop'], [[0, 1, 2], [], []], null],
     ['a drop on a narrower disc flashes and keeps it lifted', 3, [0, 2, 0, 2], ['lift', 'drop', 'lift', 'flash'], [[0, 1], [], [2]], 0],
-    ['after a refused drop another peg still takes it', 3, [0, 2, 0, 2, 1], ['lift', 'drop', 'lift', 'flash', 'drop'], [[0], [1], [2]], null],
+    [
+      'after a refused drop another peg still takes it',
+      3,
+      [0, 2, 0, 2, 1],
+      ['lift', 'drop', 'lift', 'flash', 'drop'],
+      [[0], [1], [2]],
+      null,
+    ],
   ])('%s', (_name, n, pegs, kinds, stacks, lifted) => {
     const result = play(startTower(n), pegs);
     expect(result.kinds).toEqual(kinds);

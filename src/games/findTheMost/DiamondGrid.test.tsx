@@ -101,7 +101,9 @@ describe('DiamondCardsRow', () => {
 
   it('frames only the selected card, red for wrong and green for right, and none without a mark', () => {
     const tap = jest.fn();
-    const { rerender } = render(<DiamondCardsRow selectedDiamond="Diamond2" isError={null} handleDiamondClick={tap} isClickDisable={false} />);
+    const { rerender } = render(
+      <DiamondCardsRow selectedDiamond="Diamond2" isError={null} handleDiamondClick={tap} isClickDisable={false} />,
+    );
     expect(['Diamond1', 'Diamond2', 'Diamond3'].map((k) => border(k as DiamondKind))).toEqual(['#B65AF766', '#78C5FB66', '#FFA73366']);
     rerender(<DiamondCardsRow selectedDiamond="Diamond2" isError handleDiamondClick={tap} isClickDisable />);
     expect(border('Diamond2')).toBe('#FF3131');

@@ -112,7 +112,9 @@ const DiamondCell = memo(function DiamondCell({ item, value }: { item: DiamondIt
       opacity: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.8, 1], extrapolate: 'extend' }),
       transform: [
         { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [LIFT, 0], extrapolate: 'extend' }) },
-        { scale: value.interpolate({ inputRange: [...GRID_ANIMATION.ITEM_OPACITY_RANGE], outputRange: [low, high], extrapolate: 'extend' }) },
+        {
+          scale: value.interpolate({ inputRange: [...GRID_ANIMATION.ITEM_OPACITY_RANGE], outputRange: [low, high], extrapolate: 'extend' }),
+        },
       ],
     };
   }, [value]);
@@ -169,7 +171,11 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   }, [grid, values]);
 
   const columns = useMemo(
-    () => splitIntoColumns(shown.map((item, position) => ({ item, position })), columnCount),
+    () =>
+      splitIntoColumns(
+        shown.map((item, position) => ({ item, position })),
+        columnCount,
+      ),
     [shown, columnCount],
   );
   const width = `${100 / columnCount}%` as const;

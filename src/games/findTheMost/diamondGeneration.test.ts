@@ -92,7 +92,12 @@ describe('readFindTheMostConfig', () => {
   const band = defaultFindMost.levels[0];
 
   it('copies the four fields, playing an amount of 5 or less as 5', () => {
-    expect(readFindTheMostConfig(band).config).toEqual({ secondsOfLevel: 60, numberOfSteps: 5, amountOfDiamond: 9, pointsPerCorrectAnswer: 20 });
+    expect(readFindTheMostConfig(band).config).toEqual({
+      secondsOfLevel: 60,
+      numberOfSteps: 5,
+      amountOfDiamond: 9,
+      pointsPerCorrectAnswer: 20,
+    });
     expect(readFindTheMostConfig({ ...band, amountOfDiamond: 0 }).config?.amountOfDiamond).toBe(5);
     expect(readFindTheMostConfig({ ...band, amountOfDiamond: 5 }).config?.amountOfDiamond).toBe(5);
   });
@@ -146,7 +151,11 @@ describe('board helpers', () => {
   });
 
   it('puts item k in column k mod C', () => {
-    expect(splitIntoColumns([0, 1, 2, 3, 4, 5, 6], 3)).toEqual([[0, 3, 6], [1, 4], [2, 5]]);
+    expect(splitIntoColumns([0, 1, 2, 3, 4, 5, 6], 3)).toEqual([
+      [0, 3, 6],
+      [1, 4],
+      [2, 5],
+    ]);
   });
 
   it('shuffles in place, every order possible', () => {

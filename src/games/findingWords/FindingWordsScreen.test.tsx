@@ -27,7 +27,16 @@ const deals = levelWords as jest.Mock;
 /** Two words a puzzle at 10 points a word, 30 seconds. */
 const twoWords: FindingWordsGame = {
   ...defaultFindingWords,
-  levels: [{ levelRange: { start: 1, end: 5 }, secondsOfLevel: 30, gridSize: '8x8', numberOfWords: 2, numberOfSteps: 7, pointsPerCorrectAnswer: 10 }],
+  levels: [
+    {
+      levelRange: { start: 1, end: 5 },
+      secondsOfLevel: 30,
+      gridSize: '8x8',
+      numberOfWords: 2,
+      numberOfSteps: 7,
+      pointsPerCorrectAnswer: 10,
+    },
+  ],
 };
 
 const setup = (game: FindingWordsGame = defaultFindingWords) => renderGameScreen(<FindingWords />, game, { gameType: 'findingWords' });
@@ -97,7 +106,11 @@ describe('finding words screen', () => {
   });
 
   it('from the first word of the third puzzle on, the level is saved as completed with the points so far', () => {
-    mockDeals = [['A1', 'A2'], ['B1', 'B2'], ['C1', 'C2']];
+    mockDeals = [
+      ['A1', 'A2'],
+      ['B1', 'B2'],
+      ['C1', 'C2'],
+    ];
     const { played } = setup(twoWords);
     ['A1', 'A2'].forEach(find);
     advance(600);
@@ -140,7 +153,10 @@ describe('finding words screen', () => {
   });
 
   it('a time-out in that window ends the level with the points so far and deals nothing more', () => {
-    mockDeals = [['A1', 'A2'], ['B1', 'B2']];
+    mockDeals = [
+      ['A1', 'A2'],
+      ['B1', 'B2'],
+    ];
     const { played } = setup(twoWords);
     advance(29_700);
     ['A1', 'A2'].forEach(find);

@@ -52,15 +52,12 @@ export function FindingWords() {
   const [gridSize, setGridSize] = useState('');
   const latestRef = useLatest({ frame });
 
-  const startGame = useCallback(
-    (config: WordsConfig) => {
-      const next = levelWords(config.gridSize, config.numberOfWords);
-      playRef.current.puzzle = next;
-      setPuzzle(next);
-      setGridSize(config.gridSize);
-    },
-    [],
-  );
+  const startGame = useCallback((config: WordsConfig) => {
+    const next = levelWords(config.gridSize, config.numberOfWords);
+    playRef.current.puzzle = next;
+    setPuzzle(next);
+    setGridSize(config.gridSize);
+  }, []);
 
   // A level load, a restart or a skip: a clean step 1 with a new puzzle and no pending step change.
   const { roundId } = frame;
@@ -160,7 +157,6 @@ export function FindingWords() {
             grid={puzzle.grid}
             words={puzzle.words}
             onComplete={handleOnWordComplete}
-           
           />
         </View>
       </GameScreenFrame>

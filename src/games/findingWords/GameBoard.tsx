@@ -127,10 +127,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete }:
         aria-valuetext={`${words.length} ${words.length === 1 ? 'word' : 'words'} to find`}
         style={[{ width: side, height: side, marginVertical: TOUCH_MARGIN }, surfaceStyle]}
       >
-        <View
-          pointerEvents="none"
-          style={[styles.gridArea, { left: offsetX, top: offsetY, width: gridWidth, height: gridHeight }]}
-        />
+        <View pointerEvents="none" style={[styles.gridArea, { left: offsetX, top: offsetY, width: gridWidth, height: gridHeight }]} />
         {trace.path.length >= 2 && (
           <Svg width={side} height={side} style={StyleSheet.absoluteFill} pointerEvents="none" testID="finding-words-trace">
             <Path

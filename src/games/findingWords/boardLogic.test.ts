@@ -1,12 +1,4 @@
-import {
-  boardSizes,
-  detectCircle,
-  FOUND_COLOR,
-  initializeGridData,
-  parseGridSize,
-  TRACE_COLOR,
-  checkAndFormWord,
-} from './boardLogic';
+import { boardSizes, detectCircle, FOUND_COLOR, initializeGridData, parseGridSize, TRACE_COLOR, checkAndFormWord } from './boardLogic';
 
 describe('parseGridSize', () => {
   it.each([
@@ -57,7 +49,14 @@ describe('cells of a 7x9 grid in a 360-wide square', () => {
 });
 
 describe('checkAndFormWord', () => {
-  const cells = initializeGridData({ grid: [['C', 'A', 'T']], gridRows: 1, gridCols: 3, dotContainerSize: 10, gridOffsetX: 0, gridOffsetY: 0 });
+  const cells = initializeGridData({
+    grid: [['C', 'A', 'T']],
+    gridRows: 1,
+    gridCols: 3,
+    dotContainerSize: 10,
+    gridOffsetX: 0,
+    gridOffsetY: 0,
+  });
 
   it.each([
     [[0, 1, 2], ['CAT'], true, FOUND_COLOR],

@@ -16,10 +16,7 @@ import type { GameFrame } from './useGameFrame';
 
 export interface GameScreenFrameProps {
   /** The record `useGameFrame` returned. */
-  frame: Pick<
-    GameFrame,
-    'gameName' | 'headerProps' | 'isLevelEnded' | 'isMenuOpen' | 'menuButtons' | 'handleNextLevelPress'
-  >;
+  frame: Pick<GameFrame, 'gameName' | 'headerProps' | 'isLevelEnded' | 'isMenuOpen' | 'menuButtons' | 'handleNextLevelPress'>;
   /** The game's board; it takes the height under the header. */
   children?: ReactNode;
   /** Drawn over the board and under the level-end overlay and the menu (the answer mark). */
@@ -33,12 +30,7 @@ export interface GameScreenFrameProps {
 /** The layout every game screen shares: backdrop, header, board, banner slot, level-end overlay, menu. */
 export function GameScreenFrame({ frame, children, overlay, header, lightStatusBar }: GameScreenFrameProps) {
   return (
-    <ImageBackground
-      source={imageRegistry.appBackground}
-      style={styles.root}
-      imageStyle={styles.backdrop}
-      testID="game-screen"
-    >
+    <ImageBackground source={imageRegistry.appBackground} style={styles.root} imageStyle={styles.backdrop} testID="game-screen">
       {lightStatusBar && <StatusBar style="light" />}
       <SafeAreaView style={styles.safe}>
         <Header {...frame.headerProps} {...header} />

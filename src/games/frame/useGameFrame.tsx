@@ -152,9 +152,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
 
   const band = useMemo(() => getLevelBand(levels, level), [levels, level]);
   const secondsOfLevel = timed && band ? (options.getSecondsOfLevel?.(band) ?? numberField(band, 'secondsOfLevel') ?? 0) : 0;
-  const totalSteps = band
-    ? (options.getTotalSteps?.(band) ?? numberField(band, 'numberOfSteps') ?? numberField(band, 'steps') ?? 1)
-    : 1;
+  const totalSteps = band ? (options.getTotalSteps?.(band) ?? numberField(band, 'numberOfSteps') ?? numberField(band, 'steps') ?? 1) : 1;
 
   const { gameName } = currentGame;
   const handleNextLevelPress = useCallback(() => {
@@ -172,9 +170,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     } catch (error) {
       console.error('Unable to send the game landing events', error);
     }
-    dispatch(
-      setGameScore({ gameType: gameKey, gameName: currentGame.gameName, category: currentGame.category, playedLevels: [] }),
-    );
+    dispatch(setGameScore({ gameType: gameKey, gameName: currentGame.gameName, category: currentGame.category, playedLevels: [] }));
   }, [dispatch, gameKey, currentGame.gameName, currentGame.category]);
 
   useRewardedAdManager({ onRewardEarned: grantReward, autoLoadOnMount: true });
@@ -185,9 +181,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     onMenuPress: menu.handleMenuPress,
     onSkipLevel: life.handleSkipLevelPress,
     showSkipLevel: !isFromDailyGames,
-    ...(timed
-      ? { points, secondsOfLevel, timerActions, onTimeOut: handleTimerFinish }
-      : { currentLevel: level }),
+    ...(timed ? { points, secondsOfLevel, timerActions, onTimeOut: handleTimerFinish } : { currentLevel: level }),
     ...(headerType === 'Default' ? { currentStep, totalSteps } : {}),
   };
 

@@ -13,13 +13,7 @@ const generate = ({ start, end, operations }: MathConfig) => generateMathExpress
 /** The math-audit game: pick the operator that makes the chalk equation true. */
 export function MathAudit() {
   return (
-    <MathGameScreen
-      gameKey={GameKey.MathAudit}
-      generate={generate}
-      Expression={ExpressionText}
-      testID="math-audit-board"
-      layout={styles}
-    />
+    <MathGameScreen gameKey={GameKey.MathAudit} generate={generate} Expression={ExpressionText} testID="math-audit-board" layout={styles} />
   );
 }
 

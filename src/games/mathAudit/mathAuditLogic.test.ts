@@ -1,4 +1,11 @@
-import { OPERATORS, applyOperator, generateRandomNumber, splitExpression, getTextVariant, isNumber } from '@/games/stepGame/math/mathPieces';
+import {
+  OPERATORS,
+  applyOperator,
+  generateRandomNumber,
+  splitExpression,
+  getTextVariant,
+  isNumber,
+} from '@/games/stepGame/math/mathPieces';
 import { defaultMathAudit } from '@/remoteConfig/values/defaultGames';
 import { seeded } from '@/test-utils/seeded';
 

@@ -19,7 +19,16 @@ jest.mock('@/hub/catalogue/gameHelpers', () => ({
 /** Two steps of sums from 1 to 9 at 10 points. */
 const shortGame: MathGame = {
   ...defaultMathFindingResult,
-  levels: [{ levelRange: { start: 1, end: 9 }, numberRange: { start: 1, end: 9 }, operations: ['+'], secondsOfLevel: 30, steps: 2, pointsPerCorrectAnswer: 10 }],
+  levels: [
+    {
+      levelRange: { start: 1, end: 9 },
+      numberRange: { start: 1, end: 9 },
+      operations: ['+'],
+      secondsOfLevel: 30,
+      steps: 2,
+      pointsPerCorrectAnswer: 10,
+    },
+  ],
 };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

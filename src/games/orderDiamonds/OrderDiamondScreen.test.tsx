@@ -40,7 +40,11 @@ setupGameScreenTests();
 describe('order diamonds screen', () => {
   it('deals 1 to N in shuffled positions, each in its own colour, the odd column raised', () => {
     setup();
-    expect(cells().map((cell) => Number(cell.props.accessibilityLabel)).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(
+      cells()
+        .map((cell) => Number(cell.props.accessibilityLabel))
+        .sort(),
+    ).toEqual([1, 2, 3, 4, 5]);
     const base = (number: number) => within(cellOf(number)).UNSAFE_getByType(IconDiamond).props.base;
     expect(base(1)).toBe('#FF727B');
     expect(base(2)).toBe('#ACACAC');

@@ -8,13 +8,7 @@ import { GameKey } from '@/hub/catalogue/gameKey';
 
 import { DIAMOND_PROPS_LIST } from './constants';
 import { OrderDiamondGrid } from './OrderDiamondGrid';
-import {
-  ORDER_DIAMONDS_START_CONFIG,
-  dealNumbers,
-  isDiamondCorrect,
-  isLastClick,
-  readOrderDiamondsConfig,
-} from './orderDiamondsLogic';
+import { ORDER_DIAMONDS_START_CONFIG, dealNumbers, isDiamondCorrect, isLastClick, readOrderDiamondsConfig } from './orderDiamondsLogic';
 
 const NONE_TAPPED: readonly number[] = [];
 

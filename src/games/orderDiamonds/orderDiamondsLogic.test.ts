@@ -56,7 +56,8 @@ describe('the tap rules', () => {
 
 describe('numbers and colours', () => {
   it('deals each number from 1 to N once', () => {
-    for (const count of [1, 10, 16, 28]) expect([...dealNumbers(count)].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    for (const count of [1, 10, 16, 28])
+      expect([...dealNumbers(count)].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
   });
 
   it('colours a number by its row of the table, wrapping after 14', () => {
@@ -69,10 +70,21 @@ describe('numbers and colours', () => {
 });
 
 describe('readOrderDiamondsConfig', () => {
-  const band = { levelRange: { start: 1, end: 1 }, secondsOfLevel: 200, numberOfSteps: 5, numberOfDiamonds: 10, pointsPerCorrectAnswer: 100 };
+  const band = {
+    levelRange: { start: 1, end: 1 },
+    secondsOfLevel: 200,
+    numberOfSteps: 5,
+    numberOfDiamonds: 10,
+    pointsPerCorrectAnswer: 100,
+  };
 
   it('copies the four values', () => {
-    expect(readOrderDiamondsConfig(band).config).toEqual({ secondsOfLevel: 200, numberOfSteps: 5, numberOfDiamonds: 10, pointsPerCorrectAnswer: 100 });
+    expect(readOrderDiamondsConfig(band).config).toEqual({
+      secondsOfLevel: 200,
+      numberOfSteps: 5,
+      numberOfDiamonds: 10,
+      pointsPerCorrectAnswer: 100,
+    });
   });
 
   it.each([

@@ -22,7 +22,9 @@ function GameCardsView({ circle, radius, bgColor, isFlipToFront, pathRevealTime 
   const isBomb = circle.icon === ICON_KEY.BOMB;
   const side = 2 * radius;
   // What a player sees on the card, for assistive technology and tests: a hidden bomb reads as a cell.
-  const label = translate(circle.icon === ICON_KEY.SHIP ? 'games:bombCell:ship' : isBomb && !faceDown ? 'games:bombCell:bomb' : 'games:bombCell:cell');
+  const label = translate(
+    circle.icon === ICON_KEY.SHIP ? 'games:bombCell:ship' : isBomb && !faceDown ? 'games:bombCell:bomb' : 'games:bombCell:cell',
+  );
   return (
     <View
       pointerEvents="none"
@@ -30,9 +32,7 @@ function GameCardsView({ circle, radius, bgColor, isFlipToFront, pathRevealTime 
       accessibilityLabel={label}
       style={[styles.card, { left: circle.x - radius, top: circle.y - radius, width: side, height: side }]}
     >
-      <Animated.View
-        style={[styles.face, { backgroundColor: isBomb ? colorPrimitives.vermilion : bgColor, transform: frontTransform }]}
-      />
+      <Animated.View style={[styles.face, { backgroundColor: isBomb ? colorPrimitives.vermilion : bgColor, transform: frontTransform }]} />
       <Animated.View style={[styles.face, { backgroundColor: bgColor, transform: backTransform }]} />
     </View>
   );

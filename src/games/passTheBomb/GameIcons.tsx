@@ -26,10 +26,7 @@ function GameIconsView({ circle, size, radius, circleBg, isFlipToFront, pathReve
   // The picture keeps its own size, but never spills out of a small cell onto its neighbours.
   const iconSide = Math.max(0, Math.min(ICON_SIZE, side - 2 * PADDING));
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.box, { left: circle.x - radius, top: circle.y - radius, width: side, height: side }]}
-    >
+    <View pointerEvents="none" style={[styles.box, { left: circle.x - radius, top: circle.y - radius, width: side, height: side }]}>
       <Animated.View style={[styles.face, styles.round, { backgroundColor: circleBg, transform: frontTransform }]}>
         {Icon && <Icon width={iconSide} height={iconSide} />}
       </Animated.View>

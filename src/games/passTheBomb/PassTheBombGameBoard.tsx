@@ -59,13 +59,7 @@ const PHASE_TEXT: Record<Phase, QualifiedKey> = {
  * One step of pass the bomb: a grid with two bombs and two ships, and the path the player drags.
  * It deals at mount (mount one per step); unmounting drops whatever it still has pending.
  */
-export function PassTheBombGameBoard({
-  gridSize,
-  containerWidth,
-  colorPairCount,
-  onComplete,
-  pathRevealTime,
-}: PassTheBombGameBoardProps) {
+export function PassTheBombGameBoard({ gridSize, containerWidth, colorPairCount, onComplete, pathRevealTime }: PassTheBombGameBoardProps) {
   // A size without numbers keeps the one before (3 x 3 at first).
   const [dims, setDims] = useState<GridDims & { from: string | null }>({ rows: 3, columns: 3, from: null });
   if (dims.from !== gridSize) {

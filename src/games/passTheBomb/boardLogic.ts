@@ -41,10 +41,7 @@ export interface TouchState {
   inputEnabled: boolean;
 }
 
-export type TouchEvent =
-  | { type: 'start'; cell: number | null }
-  | { type: 'move'; cell: number | null }
-  | { type: 'end' };
+export type TouchEvent = { type: 'start'; cell: number | null } | { type: 'move'; cell: number | null } | { type: 'end' };
 
 export interface TouchResult {
   state: TouchState;

@@ -174,15 +174,9 @@ export function getDotBackgroundColor(
 }
 
 /** The colour behind a cell's icon: the start of the path being drawn and both ends of a stored path. */
-export function getCircleBackgroundColor(
-  cellId: number,
-  currentPath: readonly number[],
-  patterns: readonly StoredPath[],
-): string {
+export function getCircleBackgroundColor(cellId: number, currentPath: readonly number[], patterns: readonly StoredPath[]): string {
   if (currentPath[0] === cellId) return colorPrimitives.pastelBlueViolet;
-  const isEnd = patterns.some(
-    (path) => path.pattern[0] === cellId || path.pattern[path.pattern.length - 1] === cellId,
-  );
+  const isEnd = patterns.some((path) => path.pattern[0] === cellId || path.pattern[path.pattern.length - 1] === cellId);
   return isEnd ? colorPrimitives.pastelBlueViolet : 'transparent';
 }
 

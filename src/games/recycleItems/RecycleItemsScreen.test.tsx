@@ -26,8 +26,7 @@ const BLUE_SHEET = 0.15;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string | undefined;
-const tapBin = (recyclable: boolean) =>
-  fireEvent.press(screen.getByTestId(recyclable ? 'recycle-bin-recyclable' : 'recycle-bin-other'));
+const tapBin = (recyclable: boolean) => fireEvent.press(screen.getByTestId(recyclable ? 'recycle-bin-recyclable' : 'recycle-bin-other'));
 const points = () => screen.getByTestId('header-points');
 const layout = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } });

@@ -176,14 +176,10 @@ export function RecycleItems() {
     measured.current.futureItemPosition = event.nativeEvent.layout.height;
   }, []);
 
-  const glowColor =
-    feedback === null ? colorPrimitives.transparent : feedback ? colorPrimitives.fieryRed : colorPrimitives.limeGreen;
+  const glowColor = feedback === null ? colorPrimitives.transparent : feedback ? colorPrimitives.fieryRed : colorPrimitives.limeGreen;
 
   return (
-    <GameScreenFrame
-      frame={frame}
-      header={{ onTimeOut: handleTimeOut }}
-    >
+    <GameScreenFrame frame={frame} header={{ onTimeOut: handleTimeOut }}>
       <View style={styles.play}>
         <View style={styles.queue}>
           <Animated.View style={[styles.itemBox, { transform: [{ translateY: offsets.far }] }]} testID="recycle-item-2">

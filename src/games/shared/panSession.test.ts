@@ -49,13 +49,7 @@ describe('createPanSession', () => {
     h.session.start({ x: 60, y: 60 });
     h.measured(50, 50);
     h.session.end('terminate');
-    expect(h.log).toEqual([
-      'start 10,20',
-      'move 30,20',
-      'end release 30,25',
-      'start 10,10',
-      'end terminate 10,10',
-    ]);
+    expect(h.log).toEqual(['start 10,20', 'move 30,20', 'end release 30,25', 'start 10,10', 'end terminate 10,10']);
     expect(h.session.getOrigin()).toEqual({ x: 50, y: 50 });
   });
 

@@ -53,11 +53,7 @@ type Pending = { kind: 'move'; screen: PanPoint } | { kind: 'end'; reason: PanEn
  * waiting for a frame when the finger lifts are applied before the end, so the last stretch of a
  * quick drag is not lost.
  */
-export function createPanSession(
-  getCallbacks: () => PanCallbacks,
-  deps: PanSessionDeps,
-  options: PanSessionOptions = {},
-): PanSession {
+export function createPanSession(getCallbacks: () => PanCallbacks, deps: PanSessionDeps, options: PanSessionOptions = {}): PanSession {
   let origin: PanPoint = { x: 0, y: 0 };
   let gesture = 0;
   let active = false; // between a delivered start and its end

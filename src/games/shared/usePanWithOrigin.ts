@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  PanResponder,
-  type GestureResponderEvent,
-  type GestureResponderHandlers,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, type GestureResponderEvent, type GestureResponderHandlers, type View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/theme/platform';
 
@@ -52,11 +46,7 @@ const pointOf = (event: GestureResponderEvent): PanPoint => ({
  * const { panHandlers, surfaceStyle } = usePanWithOrigin(gridRef, { onStart, onMove, onEnd }, { deferMoves: true });
  * return <View ref={gridRef} {...panHandlers} style={[styles.grid, surfaceStyle]} />;
  */
-export function usePanWithOrigin(
-  viewRef: RefObject<View | null>,
-  callbacks: PanCallbacks,
-  options: PanSessionOptions = {},
-): PanWithOrigin {
+export function usePanWithOrigin(viewRef: RefObject<View | null>, callbacks: PanCallbacks, options: PanSessionOptions = {}): PanWithOrigin {
   const callbacksRef = useRef(callbacks);
   useEffect(() => {
     callbacksRef.current = callbacks;

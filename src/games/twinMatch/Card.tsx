@@ -30,16 +30,7 @@ const MARGIN = normalize(5);
 const CARD_WIDTH = normalize(100);
 const CARD_HEIGHT = normalize(100, 'height');
 
-function CardView({
-  card,
-  index,
-  handleCardPress,
-  isHighlighted,
-  isFlipMatched,
-  newLevelLoaded,
-  disableClick,
-  scale = 1,
-}: CardProps) {
+function CardView({ card, index, handleCardPress, isHighlighted, isFlipMatched, newLevelLoaded, disableClick, scale = 1 }: CardProps) {
   // Created face down: the back shows from the start, without a flip.
   const [rotation] = useState(() => new Animated.Value(180));
   const [zoom] = useState(() => new Animated.Value(1));
@@ -146,11 +137,7 @@ function CardView({
               <View
                 pointerEvents="none"
                 testID={`highlight-overlay-${index}`}
-                style={[
-                  styles.overlay,
-                  { width, height, borderRadius: radius },
-                  isFlipMatched ? styles.overlayMatch : styles.overlayMiss,
-                ]}
+                style={[styles.overlay, { width, height, borderRadius: radius }, isFlipMatched ? styles.overlayMatch : styles.overlayMiss]}
               />
             )}
           </Animated.View>

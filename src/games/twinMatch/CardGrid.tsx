@@ -25,13 +25,7 @@ export function CardGrid({ cards, columns, judgedPair, newLevelLoaded, handleCar
     const { width, height } = event.nativeEvent.layout;
     setBoard((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
-  const scale = fitCardScale(
-    { width: board.width - 2 * INSET, height: board.height },
-    CARD,
-    cards.length,
-    columns,
-    MARGIN,
-  );
+  const scale = fitCardScale({ width: board.width - 2 * INSET, height: board.height }, CARD, cards.length, columns, MARGIN);
   const shown = judgedPair.length === 2;
   const judgedMatched = shown && judgedPair.every((i) => cards[i]?.isMatched);
   // One unit of slack so rounding never pushes a card onto the next row.

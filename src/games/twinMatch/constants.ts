@@ -23,7 +23,6 @@ import {
 import type { QualifiedKey } from '@/core/i18n/keys';
 import { translate } from '@/core/i18n/useTranslation';
 
-
 /** ms a wrong pair stays face up, and that a judged pair stays highlighted. */
 export const INITIAL_FLIP_DELAY = 500;
 /** ms per second, to turn the reveal time into a delay. */

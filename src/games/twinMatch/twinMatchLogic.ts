@@ -1,14 +1,7 @@
 import { shuffled, type RandomSource } from '@/core/random';
 import { Constant } from '@/hub/catalogue/catalogue';
 
-import {
-  CARD_IMAGES,
-  DEFAULT_PAIRS,
-  DEFAULT_POINTS_PER_PAIR,
-  DEFAULT_REVEAL_SECONDS,
-  MAX_PAIRS,
-  type CardImage,
-} from './constants';
+import { CARD_IMAGES, DEFAULT_PAIRS, DEFAULT_POINTS_PER_PAIR, DEFAULT_REVEAL_SECONDS, MAX_PAIRS, type CardImage } from './constants';
 
 export interface CardRecord {
   /** Place of the card before the final shuffle: the same ids come back in every deal of a size. */
@@ -89,8 +82,7 @@ export type TurnResult =
 const withCards = (cards: CardRecord[], positions: number[], change: Partial<CardRecord>) =>
   cards.map((card, index) => (positions.includes(index) ? { ...card, ...change } : card));
 
-export const isStepComplete = ({ cards, found }: TurnState): boolean =>
-  found.length > 0 && found.length === cards.length / 2;
+export const isStepComplete = ({ cards, found }: TurnState): boolean => found.length > 0 && found.length === cards.length / 2;
 
 /** A tap on the card at `position`: turn it over and, with two turned, judge the pair. */
 export function pressCard(state: TurnState, position: number): TurnResult {

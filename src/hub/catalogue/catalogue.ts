@@ -29,7 +29,13 @@ export const gameCatalogue: readonly CatalogueEntry[] = [
     picture: 'diskArrengements',
     guideVideo: 'diskArrangements',
   },
-  { key: GameKey.FindingWords, gameName: 'Finding Words', routeSegment: 'finding-words', picture: 'findingWords', guideVideo: 'findingWords' },
+  {
+    key: GameKey.FindingWords,
+    gameName: 'Finding Words',
+    routeSegment: 'finding-words',
+    picture: 'findingWords',
+    guideVideo: 'findingWords',
+  },
   { key: GameKey.FindMost, gameName: 'Find the Most', routeSegment: 'find-the-most', picture: 'findTheMost', guideVideo: 'findTheMost' },
   { key: GameKey.MathAudit, gameName: 'Math - Audit', routeSegment: 'math-audit', picture: 'mathAudit', guideVideo: 'mathAudit' },
   {
@@ -39,9 +45,21 @@ export const gameCatalogue: readonly CatalogueEntry[] = [
     picture: 'mathFindingResult',
     guideVideo: 'mathFindingResult',
   },
-  { key: GameKey.OrderDiamonds, gameName: 'Order diamonds', routeSegment: 'order-diamonds', picture: 'orderDiamond', guideVideo: 'orderDiamonds' },
+  {
+    key: GameKey.OrderDiamonds,
+    gameName: 'Order diamonds',
+    routeSegment: 'order-diamonds',
+    picture: 'orderDiamond',
+    guideVideo: 'orderDiamonds',
+  },
   { key: GameKey.PassBomb, gameName: 'Pass the Bomb', routeSegment: 'pass-the-bomb', picture: 'passTheBomb', guideVideo: 'passTheBomb' },
-  { key: GameKey.RecycleItems, gameName: 'Recycle items', routeSegment: 'recycle-items', picture: 'recycleItem', guideVideo: 'recycleItems' },
+  {
+    key: GameKey.RecycleItems,
+    gameName: 'Recycle items',
+    routeSegment: 'recycle-items',
+    picture: 'recycleItem',
+    guideVideo: 'recycleItems',
+  },
   { key: GameKey.TwinMatch, gameName: 'Twin Match', routeSegment: 'twin-match', picture: 'twinMatch', guideVideo: 'twinMatch' },
 ];
 

@@ -9,13 +9,7 @@ import { setFirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { setReminder } from '@/store/slices/settingsSlice';
 
-import {
-  getCurrentLevel,
-  handleDailyGameNavigation,
-  setCurrentGameForToday,
-  updateDailyGameObject,
-  updateDailyGames,
-} from './dailyFlow';
+import { getCurrentLevel, handleDailyGameNavigation, setCurrentGameForToday, updateDailyGameObject, updateDailyGames } from './dailyFlow';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 
@@ -38,7 +32,7 @@ beforeEach(async () => {
 });
 
 describe('choosing the current game', () => {
-  it('sets a game\'s record as the current game without navigating', () => {
+  it("sets a game's record as the current game without navigating", () => {
     setCurrentGameForToday('twinMatch');
     expect(state().games.gameId).toBe('twinMatch');
     expect(state().gameInfo.isFirstGamePopupDismissed).toBe('none');
@@ -98,7 +92,7 @@ describe('the daily flow', () => {
 });
 
 describe('updateDailyGames', () => {
-  it('keeps today\'s selection and sets the completion flag from it', () => {
+  it("keeps today's selection and sets the completion flag from it", () => {
     const today = selection([game('arrowLine', true), game('connectDots', true), game('twinMatch', true)]);
     store.dispatch(setDailyGames(today));
     updateDailyGames();

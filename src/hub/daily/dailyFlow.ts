@@ -12,8 +12,7 @@ import { setIsDailyGamesCompleted } from '@/store/slices/settingsSlice';
 
 import { areAllDailyGamesCompleted, updateDailyGamesIfNeeded } from './dailySelection';
 
-const resetPopupStatus = (target: StoreAccess = store) =>
-  target.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'none' }));
+const resetPopupStatus = (target: StoreAccess = store) => target.dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: 'none' }));
 
 /**
  * Makes `gameKey`'s record the current game (the caller then opens game information); for a
@@ -73,9 +72,7 @@ export function updateDailyGames(): void {
   const selection = updateDailyGamesIfNeeded(state.dailyGames, state.remoteConfig.values, {
     onDraw: state.settings.reminder
       ? (seconds) => {
-          scheduleLocalNotification(seconds).catch((error: unknown) =>
-            console.error('Error scheduling reminder:', error),
-          );
+          scheduleLocalNotification(seconds).catch((error: unknown) => console.error('Error scheduling reminder:', error));
         }
       : undefined,
   });

@@ -3,12 +3,7 @@ import type { RemoteConfigValues } from '@/remoteConfig/values/schemas';
 import { initialDailyGamesState, type DailyGamesState } from '@/store/slices/dailyGamesSlice';
 import { seeded } from '@/test-utils/seeded';
 
-import {
-  DRAW_ORDER,
-  generateGamesArray,
-  getGamePathName,
-  updateDailyGamesIfNeeded,
-} from './dailySelection';
+import { DRAW_ORDER, generateGamesArray, getGamePathName, updateDailyGamesIfNeeded } from './dailySelection';
 import { pickRandomTestObjects } from './recommendedTest';
 
 const values: RemoteConfigValues = defaultRemoteConfigValues;
@@ -39,7 +34,12 @@ describe('the draw', () => {
   it('lists the twelve games in the fixed order with names and categories from the values', () => {
     const games = generateGamesArray(values);
     expect(keysOf(games)).toEqual([...DRAW_ORDER]);
-    expect(games[0]).toEqual({ gameType: 'orderDiamonds', isCompleted: false, gameName: 'Order diamonds', category: values.orderDiamonds.category });
+    expect(games[0]).toEqual({
+      gameType: 'orderDiamonds',
+      isCompleted: false,
+      gameName: 'Order diamonds',
+      category: values.orderDiamonds.category,
+    });
   });
 });
 

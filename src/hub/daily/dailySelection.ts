@@ -35,9 +35,7 @@ const readMoment = (text: string): Date | null => {
 export function shouldUpdateGames(createdAt: string, now: Date = new Date()): boolean {
   const drawn = readMoment(createdAt);
   if (!drawn) return true;
-  return (
-    drawn.getFullYear() !== now.getFullYear() || drawn.getMonth() !== now.getMonth() || drawn.getDate() !== now.getDate()
-  );
+  return drawn.getFullYear() !== now.getFullYear() || drawn.getMonth() !== now.getMonth() || drawn.getDate() !== now.getDate();
 }
 
 /** The twelve games, not completed, with name and category from the values, in draw order. */

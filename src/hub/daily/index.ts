@@ -7,13 +7,7 @@ export {
   getGamePathName,
   DRAW_ORDER,
 } from './dailySelection';
-export {
-  setCurrentGameForToday,
-  getCurrentLevel,
-  updateDailyGameObject,
-  handleDailyGameNavigation,
-  updateDailyGames,
-} from './dailyFlow';
+export { setCurrentGameForToday, getCurrentLevel, updateDailyGameObject, handleDailyGameNavigation, updateDailyGames } from './dailyFlow';
 export { pickRandomTestObjects } from './recommendedTest';
 export {
   dailyGamesReducer,

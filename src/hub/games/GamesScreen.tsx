@@ -101,12 +101,7 @@ export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName:
       <Text weight="medium" style={styles.freeHeading}>
         {t('games:free')}
       </Text>
-      <ImageBackground
-        source={imageRegistry.appBackground}
-        resizeMode="cover"
-        style={styles.freeCard}
-        imageStyle={styles.freeCardImage}
-      >
+      <ImageBackground source={imageRegistry.appBackground} resizeMode="cover" style={styles.freeCard} imageStyle={styles.freeCardImage}>
         <View row center style={styles.freeContent}>
           <Image source={getGameImage(gameName)} resizeMode="contain" style={styles.freePicture} />
           <View flex={1} centerY style={styles.freeColumn}>
@@ -187,11 +182,7 @@ export function Games() {
   // Built once per visit, from the records as they are now.
   const [groups] = useState<CategoryGroup[]>(() => {
     const state = store.getState();
-    return buildGameGroups(
-      getValidatedGameObjects(selectRemoteConfig(state)),
-      getDailyGames(state).popularGames,
-      t('games:popular'),
-    );
+    return buildGameGroups(getValidatedGameObjects(selectRemoteConfig(state)), getDailyGames(state).popularGames, t('games:popular'));
   });
 
   const landed = useRef(false);

@@ -7,25 +7,27 @@ import type { GameScoreRecord } from '@/store/slices/gameScoreSlice';
 import { buildGameGroups, tileLevel } from './gameGroups';
 
 const games = getValidatedGameObjects({ values: defaultRemoteConfigValues });
-const pick = (game: GameConfig): DailyGame => ({ gameType: game.gameId, gameName: game.gameName, category: game.category, isCompleted: false });
+const pick = (game: GameConfig): DailyGame => ({
+  gameType: game.gameId,
+  gameName: game.gameName,
+  category: game.category,
+  isCompleted: false,
+});
 const ids = (list: readonly GameConfig[]) => list.map((game) => game.gameId);
 
 describe('game groups', () => {
   it('puts the games not among the popular picks first, then the categories in catalogue order', () => {
     const picks = games.filter((_game, index) => index % 2 === 0).map(pick);
     const groups = buildGameGroups(games, picks, 'Popular');
-    expect(groups.map((group) => group.category)).toEqual([
-      'Popular',
-      'Problem Solving',
-      'Logic',
-      'Focus',
-      'Language',
-      'Math',
-      'Memory',
-    ]);
+    expect(groups.map((group) => group.category)).toEqual(['Popular', 'Problem Solving', 'Logic', 'Focus', 'Language', 'Math', 'Memory']);
     expect(ids(groups[0].games)).toEqual(ids(games.filter((_game, index) => index % 2 === 1)));
     // Each game appears in exactly one category group, in catalogue order within it.
-    expect(groups.slice(1).flatMap((group) => ids(group.games)).sort()).toEqual(ids(games).sort());
+    expect(
+      groups
+        .slice(1)
+        .flatMap((group) => ids(group.games))
+        .sort(),
+    ).toEqual(ids(games).sort());
   });
 
   it('shows every game as popular before the first draw, and only "Popular" when validation failed', () => {

@@ -46,8 +46,7 @@ export function planStart(currentLevel: number, levelCount: number, isDaily: boo
 }
 
 /** The level shown: the next one, or the count once every level is played. */
-export const shownLevel = (currentLevel: number, levelCount: number) =>
-  currentLevel > levelCount ? currentLevel - 1 : currentLevel;
+export const shownLevel = (currentLevel: number, levelCount: number) => (currentLevel > levelCount ? currentLevel - 1 : currentLevel);
 
 /** Game information: picture, name, level reached, benefits, and Start. */
 export function GamesInfo() {

@@ -24,13 +24,7 @@ export function TodaySelectionBox() {
   const cells = completedFirst(randomGames);
   const cell = (index: number) => {
     const entry = cells[index];
-    return (
-      <SingleCell
-        title={String(index + 1)}
-        image={getGameImage(entry?.gameName ?? '')}
-        isCompleted={entry?.isCompleted ?? false}
-      />
-    );
+    return <SingleCell title={String(index + 1)} image={getGameImage(entry?.gameName ?? '')} isCompleted={entry?.isCompleted ?? false} />;
   };
   const bar = (next: number) => (
     <View

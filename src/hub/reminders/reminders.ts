@@ -1,14 +1,8 @@
-
 import { translate } from '@/core/i18n/useTranslation';
 
 import { installForegroundPresentation, scheduleReminder } from './reminderCore';
 
-export {
-  REMINDER_ID,
-  ONE_DAY_SECONDS,
-  normaliseReminderDelay,
-  cancelAllScheduledNotifications,
-} from './reminderCore';
+export { REMINDER_ID, ONE_DAY_SECONDS, normaliseReminderDelay, cancelAllScheduledNotifications } from './reminderCore';
 
 /**
  * Cancels every pending notification, then schedules the reminder `seconds` from now, its text

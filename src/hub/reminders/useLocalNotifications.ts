@@ -28,8 +28,5 @@ export function useLocalNotifications() {
     [t],
   );
 
-  return useMemo(
-    () => ({ scheduleLocalNotification, cancelAllScheduledNotifications }),
-    [scheduleLocalNotification],
-  );
+  return useMemo(() => ({ scheduleLocalNotification, cancelAllScheduledNotifications }), [scheduleLocalNotification]);
 }

@@ -28,7 +28,10 @@ const shown = () =>
     day,
     screen.getByTestId(`streak-day-${day}`).props.accessibilityLabel === `${day} done` ? 'lit' : 'unlit',
   ]);
-const litDays = () => shown().filter(([, state]) => state === 'lit').map(([day]) => day);
+const litDays = () =>
+  shown()
+    .filter(([, state]) => state === 'lit')
+    .map(([day]) => day);
 
 beforeAll(setupTranslations);
 beforeEach(async () => {

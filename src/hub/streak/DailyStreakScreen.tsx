@@ -54,12 +54,12 @@ export function Header() {
 /** One day of the week: its label over a lit or unlit flame. */
 export function StreakItem({ item }: { item: DailyStreakEntry; index: number }) {
   return (
-    <View centerX testID={`streak-day-${item.day}`} accessibilityLabel={translate(item.completed ? 'common:dayDone' : 'common:dayNotDone', { day: item.day })}>
-      <Text
-        variant="footnote2"
-        weight="semibold"
-        color={item.completed ? colorPrimitives.midnightBlue : colorPrimitives.lightPeriwinkle}
-      >
+    <View
+      centerX
+      testID={`streak-day-${item.day}`}
+      accessibilityLabel={translate(item.completed ? 'common:dayDone' : 'common:dayNotDone', { day: item.day })}
+    >
+      <Text variant="footnote2" weight="semibold" color={item.completed ? colorPrimitives.midnightBlue : colorPrimitives.lightPeriwinkle}>
         {item.day}
       </Text>
       <Spacer size={2} />
@@ -101,7 +101,9 @@ export function DailyStreak() {
             {t('common:trainingStreak')}
           </Text>
           <View row style={styles.weekRow} testID="streak-week">
-            {week?.dailyStreaks.map((entry, index) => <StreakItem key={`${entry.day}-${index}`} item={entry} index={index} />)}
+            {week?.dailyStreaks.map((entry, index) => (
+              <StreakItem key={`${entry.day}-${index}`} item={entry} index={index} />
+            ))}
           </View>
         </View>
         <Button

@@ -14,14 +14,16 @@ import {
   type WeeklyStreak,
 } from './weeklyStreak';
 
-const at = (y: number, m: number, d: number, h = 12, min = 0) => () => new Date(y, m - 1, d, h, min);
+const at =
+  (y: number, m: number, d: number, h = 12, min = 0) =>
+  () =>
+    new Date(y, m - 1, d, h, min);
 const wednesday = at(2026, 3, 11);
 const read = async (): Promise<WeeklyStreak | null> => {
   const text = await AsyncStorage.getItem(STREAK_STORAGE_KEY);
   return text ? JSON.parse(text) : null;
 };
-const completedDays = (record: WeeklyStreak | null) =>
-  record?.dailyStreaks.filter((entry) => entry.completed).map((entry) => entry.day);
+const completedDays = (record: WeeklyStreak | null) => record?.dailyStreaks.filter((entry) => entry.completed).map((entry) => entry.day);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, type DimensionValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import imageRegistry from '@/theme/images';

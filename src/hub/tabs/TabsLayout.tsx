@@ -20,15 +20,7 @@ import { colorPrimitives } from '@/theme/colors';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
 import { ScreenDrawnContext } from './screenDrawn';
-import {
-  GAMES_SLOT,
-  INDICATOR_DELAY_MS,
-  INDICATOR_SPRING,
-  TAB_ITEMS,
-  indicatorTarget,
-  initialTab,
-  tabBarHeight,
-} from './tabBar';
+import { GAMES_SLOT, INDICATOR_DELAY_MS, INDICATOR_SPRING, TAB_ITEMS, indicatorTarget, initialTab, tabBarHeight } from './tabBar';
 
 const ACTIVE_TINT = colorPrimitives.blueRibbon;
 const INACTIVE_TINT = colorPrimitives.darkGray;
@@ -125,12 +117,7 @@ function TabButton({ onPress, onLongPress, 'aria-selected': selected = false, sl
       style={styles.button}
       testID={`tab-button-${tab.name}`}
     >
-      <TabView
-        color={tint}
-        icon={<Icon color={tint} {...ICON_SIZE} />}
-        title={caption}
-        onTabPress={() => onItemTouch(slot)}
-      />
+      <TabView color={tint} icon={<Icon color={tint} {...ICON_SIZE} />} title={caption} onTabPress={() => onItemTouch(slot)} />
     </Pressable>
   );
 }
@@ -199,11 +186,7 @@ export function TabsLayout() {
           ))}
         </Tabs>
       </ScreenDrawnContext.Provider>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.indicator, { bottom: barHeight - 2, left: position }]}
-        testID="tab-indicator"
-      />
+      <Animated.View pointerEvents="none" style={[styles.indicator, { bottom: barHeight - 2, left: position }]} testID="tab-indicator" />
     </View>
   );
 }

@@ -82,14 +82,7 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
   const name = isTest ? (item.test?.name ?? '') : item.gameName;
   const testID = `today-item-${sectionType}-${isTest ? 'test' : item.gameType}`;
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      delayPressIn={0}
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.card}
-      testID={testID}
-    >
+    <TouchableOpacity activeOpacity={0.9} delayPressIn={0} onPress={onPress} accessibilityRole="button" style={styles.card} testID={testID}>
       <GamePicture
         gameName={item.gameName}
         share="95%"
@@ -150,12 +143,7 @@ export function SubCell({ item, index }: { item: TodayRow; index: number }) {
       <View style={styles.connector}>
         <IconDottedVerticalLine />
       </View>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        delayPressIn={0}
-        accessibilityRole="button"
-        style={styles.subCard}
-      >
+      <TouchableOpacity activeOpacity={0.9} delayPressIn={0} accessibilityRole="button" style={styles.subCard}>
         <GamePicture gameName={item.gameName} share="95%" style={styles.subPicture} />
         <View flex={1} style={styles.subTexts}>
           <Text variant="caption3" weight="medium" color={colorPrimitives.darkGray} numberOfLines={1} ellipsizeMode="tail">

@@ -162,12 +162,7 @@ export function Today() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID="today-screen">
-      <TabHeader
-        title={t('today:startYourChallenge')}
-        subtitle={t('today:goodMorning')}
-        showStreakCount
-        streakCount={streakCount}
-      />
+      <TabHeader title={t('today:startYourChallenge')} subtitle={t('today:goodMorning')} showStreakCount streakCount={streakCount} />
       <SectionList
         key={listGeneration}
         sections={sections}

@@ -47,9 +47,24 @@ describe('sections', () => {
 
 describe('start button target', () => {
   it.each([
-    ['the first game not done', daily([false, false, false]), relaxing, { gameType: 'twinMatch', isFromDailyGames: '1', isRelaxingGame: '0' }],
-    ['game 2 when 1 and 3 are done', daily([true, false, true]), relaxing, { gameType: 'mathAudit', isFromDailyGames: '1', isRelaxingGame: '0' }],
-    ['the relaxing game outside the daily flow once all are done', daily([true, true, true]), relaxing, { gameType: 'diskArrangement', isFromDailyGames: '0', isRelaxingGame: '1' }],
+    [
+      'the first game not done',
+      daily([false, false, false]),
+      relaxing,
+      { gameType: 'twinMatch', isFromDailyGames: '1', isRelaxingGame: '0' },
+    ],
+    [
+      'game 2 when 1 and 3 are done',
+      daily([true, false, true]),
+      relaxing,
+      { gameType: 'mathAudit', isFromDailyGames: '1', isRelaxingGame: '0' },
+    ],
+    [
+      'the relaxing game outside the daily flow once all are done',
+      daily([true, true, true]),
+      relaxing,
+      { gameType: 'diskArrangement', isFromDailyGames: '0', isRelaxingGame: '1' },
+    ],
     ['nothing when all are done and there is no relaxing game', daily([true, true, true]), [], null],
     ['nothing for an empty selection', [], relaxing, null],
   ])('%s', (_name, games, relax, expected) => {

@@ -84,7 +84,5 @@ export function isDrawnToday(createdAt: string, now: Date = new Date()): boolean
   if (!createdAt) return false;
   const drawn = new Date(createdAt);
   if (Number.isNaN(drawn.getTime())) return false;
-  return (
-    drawn.getFullYear() === now.getFullYear() && drawn.getMonth() === now.getMonth() && drawn.getDate() === now.getDate()
-  );
+  return drawn.getFullYear() === now.getFullYear() && drawn.getMonth() === now.getMonth() && drawn.getDate() === now.getDate();
 }

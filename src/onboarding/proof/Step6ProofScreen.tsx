@@ -13,11 +13,7 @@ export function Step6Proof() {
   const side = normalize(SCREEN_WIDTH - 40, 'height');
   return (
     <View style={styles.root} testID="step-6-proof">
-      <QuestionBox
-        question="onboarding:stepSixProofTitle"
-        description="onboarding:stepSixProofDesc"
-        isCenterAligned
-      />
+      <QuestionBox question="onboarding:stepSixProofTitle" description="onboarding:stepSixProofDesc" isCenterAligned />
       <View style={styles.pictureBlock}>
         <Image
           source={images.onboarding.stepSixProof}

@@ -10,7 +10,13 @@ export { AlertHost } from './AlertHost';
 // Phones show the system alert.
 export const alertService: AlertService = {
   alert(title, message, buttons) {
-    recordCall('alerts', 'alert', title, message, buttons?.map((button) => button.text));
+    recordCall(
+      'alerts',
+      'alert',
+      title,
+      message,
+      buttons?.map((button) => button.text),
+    );
     try {
       Alert.alert(title, message, buttons);
     } catch (error) {

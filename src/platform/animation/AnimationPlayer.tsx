@@ -5,7 +5,6 @@ import { recordCall } from '@/platform/recorder';
 
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
-
 /** Phone player: the native Lottie view. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
   { source, loop = false, autoPlay = false, duration, onFinish, style, testID },

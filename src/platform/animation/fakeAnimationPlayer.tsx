@@ -5,7 +5,6 @@ import { recordCall } from '@/platform/recorder';
 
 import { naturalDuration, type AnimationPlayerHandle, type AnimationPlayerProps } from './types';
 
-
 /**
  * Test player: records each play and "finishes" a run that does not loop after its length,
  * so fake timers decide when `onFinish` fires.

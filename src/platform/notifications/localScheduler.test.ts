@@ -2,7 +2,13 @@ import { createMemorySyncStorage } from '@/platform/storage/syncStorageTypes';
 
 import { SCHEDULED_KEY, createLocalScheduler, memoryPermission } from './localScheduler';
 
-const request = { identifier: 'local-notification', title: 'Mentaro', body: 'New daily games available!', sound: true, priority: 'high' as const };
+const request = {
+  identifier: 'local-notification',
+  title: 'Mentaro',
+  body: 'New daily games available!',
+  sound: true,
+  priority: 'high' as const,
+};
 
 describe('local notification scheduler', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-10T08:15:00Z') }));
@@ -27,7 +33,12 @@ describe('local notification scheduler', () => {
   });
 
   it('drops reminders that fell due while the app was closed, keeps the others, refuses bad delays', async () => {
-    const due = (offsetSeconds: number, identifier: string) => ({ identifier, title: '', body: '', fireAt: Date.now() + offsetSeconds * 1000 });
+    const due = (offsetSeconds: number, identifier: string) => ({
+      identifier,
+      title: '',
+      body: '',
+      fireAt: Date.now() + offsetSeconds * 1000,
+    });
     const storage = createMemorySyncStorage({ [SCHEDULED_KEY]: JSON.stringify([due(-5, 'old'), due(3600, 'next')]) });
     const scheduler = createLocalScheduler({ storage, permission: memoryPermission(), armTimers: false });
     expect((await scheduler.getScheduled()).map((item) => item.identifier)).toEqual(['next']);

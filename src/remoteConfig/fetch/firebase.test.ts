@@ -55,9 +55,10 @@ describe('firebase', () => {
     const app = launch(1);
     const before = app.store.getState().remoteConfig.values;
     jest.spyOn(app.remoteConfigService, 'fetchAndActivate').mockResolvedValue(true);
-    jest
-      .spyOn(app.remoteConfigService, 'getAll')
-      .mockReturnValue({ ...firebaseDefaultConfig, arrowLine: JSON.stringify({ gameName: 'Arrow line', category: 'Focus', gameId: 'arrowLine' }) });
+    jest.spyOn(app.remoteConfigService, 'getAll').mockReturnValue({
+      ...firebaseDefaultConfig,
+      arrowLine: JSON.stringify({ gameName: 'Arrow line', category: 'Focus', gameId: 'arrowLine' }),
+    });
     await app.firebase();
     expect(splashEvents(app)).toEqual([{ source: 'remoteConfig', amount: expect.any(Number), info: 'success' }]);
     expect(console.error).toHaveBeenCalledWith('Error parsing remote config values:', expect.anything());
@@ -97,9 +98,7 @@ describe('firebase', () => {
     await app.firebase();
     const id = app.store.getState().analytics.installationId;
     const calls = app.recorder.getRecordedCalls().map((call) => `${call.service}.${call.method}`);
-    expect(calls).toEqual(
-      expect.arrayContaining(['analytics.setUserId', 'analytics.setCollectionEnabled', 'crashReporter.setUserId']),
-    );
+    expect(calls).toEqual(expect.arrayContaining(['analytics.setUserId', 'analytics.setCollectionEnabled', 'crashReporter.setUserId']));
     expect(app.recorder.getRecordedCalls('crashReporter')[0].args).toEqual([id]);
     expect(app.recorder.getRecordedCalls('remoteConfig')[0].args).toEqual([
       { fetchTimeMillis: 10_000, minimumFetchIntervalMillis: 43_200_000 },

@@ -18,8 +18,7 @@ interface Options {
   now?: () => number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every value as text, the way the service holds them; null entries are left out. */
 function toTexts(record: Record<string, unknown>): Record<string, string> {

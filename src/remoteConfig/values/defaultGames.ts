@@ -264,11 +264,7 @@ export const defaultMathFindingResult: MathGame = {
   gameName: 'Math - Finding Result',
   category: 'Math',
   thumbnail: THUMBNAIL,
-  levels: [
-    mathBand(1, 20, 2, 20, DIVIDE_FIRST),
-    mathBand(21, 50, 1, 30, DIVIDE_FIRST),
-    mathBand(51, 100, 11, 250, MULTIPLY_FIRST),
-  ],
+  levels: [mathBand(1, 20, 2, 20, DIVIDE_FIRST), mathBand(21, 50, 1, 30, DIVIDE_FIRST), mathBand(51, 100, 11, 250, MULTIPLY_FIRST)],
   gameId: 'mathFindingResult',
   benefits: [b.analyticalSkills, b.processingSpeed],
 };

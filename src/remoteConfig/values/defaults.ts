@@ -32,7 +32,8 @@ type DefaultsTable = Readonly<Record<keyof RemoteConfigValues, string>>;
  * (numbers and booleans as JSON, records as JSON text, links as plain text).
  */
 export const firebaseDefaultConfig: DefaultsTable = Object.freeze(
-  Object.fromEntries(
-    Object.entries(defaultRemoteConfigValues).map(([key, value]) => [key, asText(value)]),
-  ) as Record<keyof RemoteConfigValues, string>,
+  Object.fromEntries(Object.entries(defaultRemoteConfigValues).map(([key, value]) => [key, asText(value)])) as Record<
+    keyof RemoteConfigValues,
+    string
+  >,
 );

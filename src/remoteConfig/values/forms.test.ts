@@ -135,14 +135,37 @@ describe('forms answer as the schema library does', () => {
 
   it('for the refined and pattern members, the scores and odd objects', () => {
     const cases: [Anything, unknown][] = [];
-    const grid = (gridSize: unknown) => ({ levelRange: { start: 1, end: 2 }, secondsOfLevel: 30, gridSize, numberOfWords: 3, numberOfSteps: 2, pointsPerCorrectAnswer: 5 });
+    const grid = (gridSize: unknown) => ({
+      levelRange: { start: 1, end: 2 },
+      secondsOfLevel: 30,
+      gridSize,
+      numberOfWords: 3,
+      numberOfSteps: 2,
+      pointsPerCorrectAnswer: 5,
+    });
     for (const size of ['8x8', '4x11', '3x8', '12x12', '11x20', '8X8', ' 8x8', '8x8x8', 'x', '', '08x09', 8]) {
       cases.push([schemas.FindingWordsGameLevelsSchema as Anything, grid(size)]);
     }
-    const tubes = (numberOfTubes: unknown, numberOfColors: unknown) => ({ levelRange: { start: 1, end: 1 }, numberOfTubes, numberOfColors, levelPoints: 1, undo: 0 });
-    for (const [t, c] of [[3, 2], [2, 2], [1, 0], [5, 4.5], ['3', 2]]) cases.push([schemas.BallSortingGameLevelsSchema as Anything, tubes(t, c)]);
+    const tubes = (numberOfTubes: unknown, numberOfColors: unknown) => ({
+      levelRange: { start: 1, end: 1 },
+      numberOfTubes,
+      numberOfColors,
+      levelPoints: 1,
+      undo: 0,
+    });
+    for (const [t, c] of [
+      [3, 2],
+      [2, 2],
+      [1, 0],
+      [5, 4.5],
+      ['3', 2],
+    ])
+      cases.push([schemas.BallSortingGameLevelsSchema as Anything, tubes(t, c)]);
     for (const disks of [0, 1, -3, 2.5]) {
-      cases.push([schemas.DiskArramgementGameLevelsSchema as Anything, { levelRange: { start: 1, end: 1 }, numberOfDisks: disks, numberOfRods: 3, levelPoints: 1 }]);
+      cases.push([
+        schemas.DiskArramgementGameLevelsSchema as Anything,
+        { levelRange: { start: 1, end: 1 }, numberOfDisks: disks, numberOfRods: 3, levelPoints: 1 },
+      ]);
     }
     const score = { header: 'H', description: 'D', score: 3, totalQuestions: 5, scoringType: 'scale' };
     const inherited = Object.create(score) as object;

@@ -230,5 +230,6 @@ export const form = {
   boolean: () => new BooleanForm(),
   array: <T>(element: Form<T>) => new ArrayForm(element),
   object: <S extends Shape>(shape: S) => new ObjectForm(shape),
-  union: <const F extends readonly Form<unknown>[]>(options: F) => new UnionForm<Output<F[number]>>(options as readonly Form<Output<F[number]>>[]),
+  union: <const F extends readonly Form<unknown>[]>(options: F) =>
+    new UnionForm<Output<F[number]>>(options as readonly Form<Output<F[number]>>[]),
 };

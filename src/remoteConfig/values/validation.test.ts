@@ -59,7 +59,10 @@ describe('RemoteConfigSchema rejects', () => {
     ['a band missing a level member', (v) => void delete (v.passBomb as { levels: Record<string, unknown>[] }).levels[0].gridSize],
     ['a list for a record', (v) => void (v.connectDots = [])],
     ['null for a record', (v) => void (v.testQuestions = null)],
-    ['a list element of the wrong type', (v) => void ((v.mathAudit as { levels: { operations: unknown[] }[] }).levels[0].operations = ['+', 2])],
+    [
+      'a list element of the wrong type',
+      (v) => void ((v.mathAudit as { levels: { operations: unknown[] }[] }).levels[0].operations = ['+', 2]),
+    ],
     ...(['mathAudit', 'mathFindingResult', 'passBomb', 'twinMatch'] as const).map(
       (key): [string, (values: Record<string, unknown>) => void] => [
         `${key} without thumbnail`,

@@ -13,8 +13,7 @@ import {
   type TestsRecord,
 } from './schemas';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Strict, throwing validation of a whole record of values (already passed through

@@ -10,12 +10,7 @@ import { pushService } from '@/platform/push';
 import type { TrackingStatus } from '@/platform/tracking';
 import { firebase } from '@/remoteConfig/fetch/firebase';
 import { store } from '@/store';
-import {
-  incrementRunCount,
-  setCustomFirstOpen,
-  setHasRequestedMainFeatureEvent,
-  setReviewMode,
-} from '@/store/slices/analyticsSlice';
+import { incrementRunCount, setCustomFirstOpen, setHasRequestedMainFeatureEvent, setReviewMode } from '@/store/slices/analyticsSlice';
 
 export const PROVIDERS_TIMEOUT_MS = 10_000;
 

@@ -16,8 +16,7 @@ export interface RestoreResult {
   slices: Partial<Record<KeptSlice, unknown>>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Migration = (state: StoredState) => StoredState;
 

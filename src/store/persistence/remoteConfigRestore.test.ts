@@ -25,7 +25,9 @@ function storedRecord() {
     version: 2,
     settings: { language: 'en', sound: true, reminder: true, isDailyGamesCompleted: false },
     remoteConfig: { values },
-    gameScore: [{ gameType: 'ballSorting', gameName: 'Ball Sorting', category: 'Logic', playedLevels: [{ level: 1, score: 200, isCompleted: true }] }],
+    gameScore: [
+      { gameType: 'ballSorting', gameName: 'Ball Sorting', category: 'Logic', playedLevels: [{ level: 1, score: 200, isCompleted: true }] },
+    ],
   };
 }
 

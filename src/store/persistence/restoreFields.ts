@@ -4,12 +4,7 @@
  * was there but unusable is reported once (a field simply missing is not: older records lack
  * newer fields).
  */
-export function restoreFields<T extends object>(
-  initial: T,
-  stored: unknown,
-  missing: Partial<T> = {},
-  name?: string,
-): T {
+export function restoreFields<T extends object>(initial: T, stored: unknown, missing: Partial<T> = {}, name?: string): T {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
     if (name && stored !== undefined) console.error(`Stored "${name}" was not a record; using its defaults.`);
     return { ...initial, ...missing };

@@ -67,10 +67,8 @@ export const selectCustomFirstOpen = (state: WithAnalytics) => state.analytics.c
 export const selectOnboardingComplete = (state: WithAnalytics) => state.analytics.onboardingComplete;
 export const selectReviewMode = (state: WithAnalytics) => state.analytics.reviewMode;
 export const selectRunCount = (state: WithAnalytics) => state.analytics.runCount;
-export const selectHasRequestedTrackingPermission = (state: WithAnalytics) =>
-  state.analytics.hasRequestedTrackingPermission;
-export const selectHasRequestedMainFeatureEvent = (state: WithAnalytics) =>
-  state.analytics.hasRequestedMainFeatureEvent;
+export const selectHasRequestedTrackingPermission = (state: WithAnalytics) => state.analytics.hasRequestedTrackingPermission;
+export const selectHasRequestedMainFeatureEvent = (state: WithAnalytics) => state.analytics.hasRequestedMainFeatureEvent;
 
 // A stored record means the app has run before, so a lost first-open flag or run count must not
 // resend the once-per-installation events (the first launch is the one whose count becomes 1).

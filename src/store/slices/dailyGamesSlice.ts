@@ -46,8 +46,7 @@ export const { setDailyGames, updateGameCompletedStatus } = dailyGamesSlice.acti
 export const dailyGamesReducer = dailyGamesSlice.reducer;
 export const getDailyGames = (state: { dailyGames: DailyGamesState }): DailyGamesState => state.dailyGames;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const knownKeys: readonly string[] = GAME_RECORD_KEYS;
 

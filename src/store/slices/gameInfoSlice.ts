@@ -21,5 +21,4 @@ const gameInfoSlice = createSlice({
 
 export const { setFirstPopupStatus } = gameInfoSlice.actions;
 export const gameInfoReducer = gameInfoSlice.reducer;
-export const getFirstPopupStatus = (state: { gameInfo: GameInfoState }): FirstPopupStatus =>
-  state.gameInfo.isFirstGamePopupDismissed;
+export const getFirstPopupStatus = (state: { gameInfo: GameInfoState }): FirstPopupStatus => state.gameInfo.isFirstGamePopupDismissed;

@@ -11,8 +11,7 @@ import {
 
 const twin = { gameType: 'twinMatch', gameName: 'Twin Match', category: 'Memory', playedLevels: [] };
 const level = (n: number, score: number) => updateGameLevel({ gameType: 'twinMatch', level: n, score, isCompleted: true });
-const run = (actions: Parameters<typeof gamesScoreReducer>[1][], start: GameScoreState = []) =>
-  actions.reduce(gamesScoreReducer, start);
+const run = (actions: Parameters<typeof gamesScoreReducer>[1][], start: GameScoreState = []) => actions.reduce(gamesScoreReducer, start);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +19,15 @@ describe('game scores', () => {
   it('keep one record per game and one entry per level, the last result winning', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = run([setGameScore(twin), level(1, 300), level(3, 500), level(3, 200), setGameScore({ ...twin, gameName: 'Other' })]);
-    expect(state).toEqual([{ ...twin, playedLevels: [{ level: 1, score: 300, isCompleted: true }, { level: 3, score: 200, isCompleted: true }] }]);
+    expect(state).toEqual([
+      {
+        ...twin,
+        playedLevels: [
+          { level: 1, score: 300, isCompleted: true },
+          { level: 3, score: 200, isCompleted: true },
+        ],
+      },
+    ]);
     expect(log).toHaveBeenCalledWith('existingGameIndex', 0);
     expect(run([clearGameScores()], state)).toEqual([]);
   });

@@ -18,13 +18,14 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const score: TestScore = { header: 'Steady', description: '<p>x</p>', score: 40, totalQuestions: 16, scoringType: 'scale' };
 const run = (actions: Parameters<typeof remoteConfigReducer>[1][], start: RemoteConfigState = initialRemoteConfigState) =>
   actions.reduce(remoteConfigReducer, start);
-const testById = (state: RemoteConfigState, id: number) =>
-  state.values.testQuestions.tests.find((test) => test.id === id) as TestConfig;
+const testById = (state: RemoteConfigState, id: number) => state.values.testQuestions.tests.find((test) => test.id === id) as TestConfig;
 
 /** A fetched record with the given tests (ids from the defaults), in that order. */
 function fetched(ids: number[], edit: (tests: TestConfig[]) => void = () => undefined): RemoteConfigValues {
   const values = clone(defaultRemoteConfigValues);
-  values.testQuestions.tests = ids.map((id) => clone(defaultRemoteConfigValues.testQuestions.tests.find((test) => test.id === id) as TestConfig));
+  values.testQuestions.tests = ids.map((id) =>
+    clone(defaultRemoteConfigValues.testQuestions.tests.find((test) => test.id === id) as TestConfig),
+  );
   edit(values.testQuestions.tests);
   return values;
 }

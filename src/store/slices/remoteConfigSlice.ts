@@ -2,12 +2,7 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { firebaseDefaultConfig } from '@/remoteConfig/values/defaults';
 import { parseConfigTexts } from '@/remoteConfig/values/safeJsonParse';
-import {
-  RemoteConfigTestScoreObject,
-  type RemoteConfigValues,
-  type TestConfig,
-  type TestScore,
-} from '@/remoteConfig/values/schemas';
+import { RemoteConfigTestScoreObject, type RemoteConfigValues, type TestConfig, type TestScore } from '@/remoteConfig/values/schemas';
 import { parseRemoteConfigStrict, validateRemoteConfigSections } from '@/remoteConfig/values/validation';
 
 export interface RemoteConfigState {
@@ -87,10 +82,8 @@ export const { setRemoteConfig, updateTestAnswer, resetTestAnswers, updateTestCo
   remoteConfigSlice.actions;
 export const remoteConfigReducer = remoteConfigSlice.reducer;
 
-export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }): RemoteConfigState =>
-  state.remoteConfig;
-export const getTests = (state: { remoteConfig: RemoteConfigState }): TestConfig[] =>
-  state.remoteConfig.values.testQuestions.tests;
+export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }): RemoteConfigState => state.remoteConfig;
+export const getTests = (state: { remoteConfig: RemoteConfigState }): TestConfig[] => state.remoteConfig.values.testQuestions.tests;
 
 /**
  * Checks restored values section by section: a section that fails takes the shipped default,
@@ -98,9 +91,7 @@ export const getTests = (state: { remoteConfig: RemoteConfigState }): TestConfig
  */
 export function restoreRemoteConfig(stored: unknown): RemoteConfigState {
   const values =
-    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as { values?: unknown }).values
-      : undefined;
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as { values?: unknown }).values : undefined;
   return {
     values: validateRemoteConfigSections(values, {
       fallback: initialRemoteConfigState.values,

@@ -11,8 +11,16 @@ import imageRegistry from '@/theme/images';
 
 // Names written out: a production build shortens function names.
 const ITEM_NAMES = [
-  'Recyclable1', 'Recyclable2', 'Recyclable3', 'Recyclable4', 'Recyclable5',
-  'NonRecyclable1', 'NonRecyclable2', 'NonRecyclable3', 'NonRecyclable4', 'NonRecyclable5',
+  'Recyclable1',
+  'Recyclable2',
+  'Recyclable3',
+  'Recyclable4',
+  'Recyclable5',
+  'NonRecyclable1',
+  'NonRecyclable2',
+  'NonRecyclable3',
+  'NonRecyclable4',
+  'NonRecyclable5',
 ];
 const PIECES: [string, ComponentType<DrawingProps>][] = [
   ...ALL_ITEMS.map((item, i): [string, ComponentType<DrawingProps>] => [ITEM_NAMES[i], item]),

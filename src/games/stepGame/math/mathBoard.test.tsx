@@ -15,7 +15,10 @@ const { white, brightGreen, brightRed, brightOrange } = colorPrimitives;
 /** Each drawn text with its colour, in order. */
 function texts() {
   return screen.UNSAFE_getAllByType(RNText).map((node) => ({
-    text: [node.props.children].flat().filter((child: unknown) => typeof child === 'string').join(''),
+    text: [node.props.children]
+      .flat()
+      .filter((child: unknown) => typeof child === 'string')
+      .join(''),
     color: StyleSheet.flatten(node.props.style)?.color,
   }));
 }

@@ -24,10 +24,7 @@ export interface MathGame<K extends MathGameKey> {
  * The step loop of the two math games: an equation per step, a pick judged against its
  * `correctAnswer`, points per right pick, and the equation shown with the pick written in.
  */
-export function useMathGame<K extends MathGameKey>(
-  gameKey: K,
-  generate: (config: MathConfig) => MathPuzzle,
-): MathGame<K> {
+export function useMathGame<K extends MathGameKey>(gameKey: K, generate: (config: MathConfig) => MathPuzzle): MathGame<K> {
   const [puzzle, setPuzzle] = useState<MathPuzzle>(EMPTY_PUZZLE);
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   // The pick reads the equation at once, so a tap never judges a stale one.

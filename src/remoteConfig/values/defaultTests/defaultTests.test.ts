@@ -57,7 +57,11 @@ describe('default tests', () => {
     const count = test.questions.length;
     expect(test.questions.every((question) => question.options_format === format)).toBe(true);
     if (scoring === 'scale') {
-      expectCoveredOnce(results.map((band) => ({ min: band.min_score, max: band.max_score })), count, 5 * count);
+      expectCoveredOnce(
+        results.map((band) => ({ min: band.min_score, max: band.max_score })),
+        count,
+        5 * count,
+      );
       expect(results.every((band) => band.min_score !== undefined && band.max_score !== undefined)).toBe(true);
     } else if (scoring === 'quiz') {
       for (const question of test.questions) {
@@ -66,7 +70,11 @@ describe('default tests', () => {
         expect(question.correct_option_index).toBeLessThan(question.options?.length ?? 0);
         expect(new Set(question.options).size).toBe(question.options?.length);
       }
-      expectCoveredOnce(results.map((band) => ({ min: band.min_correct, max: band.max_correct })), 0, count);
+      expectCoveredOnce(
+        results.map((band) => ({ min: band.min_correct, max: band.max_correct })),
+        0,
+        count,
+      );
     } else {
       const used = test.questions.map((question) => question.trait_key);
       expect(new Set(used)).toEqual(new Set(traits));

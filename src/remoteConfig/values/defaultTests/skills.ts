@@ -237,8 +237,7 @@ export const multitaskingTest: TestConfig = scaleTest(
     picture: 'multitasking',
     order: 14,
     time_in_minutes: '7',
-    description:
-      'How well do you juggle several things at once? Rate each statement about switching, interruptions and busy days.',
+    description: 'How well do you juggle several things at once? Rate each statement about switching, interruptions and busy days.',
     other_info: `${SELF_REFLECTION_NOTE} Even skilled multitaskers do their best work on one demanding task at a time.`,
   },
   [

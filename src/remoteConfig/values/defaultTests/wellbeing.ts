@@ -180,8 +180,7 @@ export const memoryTest: TestConfig = scaleTest(
     picture: 'memory',
     order: 4,
     time_in_minutes: '11',
-    description:
-      'How well does your memory serve you in everyday life? Rate each statement about names, places, plans and facts.',
+    description: 'How well does your memory serve you in everyday life? Rate each statement about names, places, plans and facts.',
     other_info: `${SELF_REFLECTION_NOTE} It asks how you see your own memory rather than testing it directly.`,
   },
   [
@@ -282,8 +281,7 @@ export const stressTest: TestConfig = scaleTest(
     picture: 'stress',
     order: 10,
     time_in_minutes: '10',
-    description:
-      'How much pressure are you under these days? Rate each statement thinking about the past two weeks.',
+    description: 'How much pressure are you under these days? Rate each statement thinking about the past two weeks.',
     other_info: `${SELF_REFLECTION_NOTE} Stress levels change with circumstances, so it is worth taking the test again later.`,
   },
   [

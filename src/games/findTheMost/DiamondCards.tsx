@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowingEffect } from '@/components/game/GlowingEffect';
@@ -31,6 +31,8 @@ export interface DiamondCardProps {
 /** One answer card: the kind's gem on its colour; the selected card glows while its answer is shown. */
 export const DiamondCard = memo(function DiamondCard({ diamondType, isSelected, isError, onPress, disabled = false }: DiamondCardProps) {
   const Gem = diamondComponentMap[diamondType];
+  // The gem never changes with the answer: keep its drawing out of the card's re-render on a tap.
+  const gem = useMemo(() => <Gem />, [Gem]);
   const border = cardBorderColor(diamondType, isSelected, isError);
   return (
     <View style={styles.slot}>
@@ -57,7 +59,7 @@ export const DiamondCard = memo(function DiamondCard({ diamondType, isSelected, 
         testID={`diamond-card-${diamondType}`}
         style={[styles.card, { backgroundColor: getDiamondBackgroundColor(diamondType), borderColor: border }]}
       >
-        <Gem />
+        {gem}
       </Pressable>
     </View>
   );

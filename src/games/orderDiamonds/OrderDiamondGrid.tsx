@@ -19,6 +19,41 @@ export interface OrderDiamondGridProps {
   onDiamondClick: (position: number) => void;
 }
 
+interface OrderDiamondCellProps {
+  position: number;
+  number: number | undefined;
+  tapped: boolean;
+  palette: DiamondColors | undefined;
+  blink: Animated.Value;
+  onPress: (position: number) => void;
+}
+
+// One gem; memoised so a tap re-renders only the gem it hides, not the whole board.
+const OrderDiamondCell = memo(function OrderDiamondCell({ position, number, tapped, palette, blink, onPress }: OrderDiamondCellProps) {
+  const handlePress = useCallback(() => onPress(position), [onPress, position]);
+  return (
+    <Animated.View style={{ opacity: tapped ? 0 : blink }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={number === undefined ? undefined : String(number)}
+        accessibilityState={{ disabled: tapped }}
+        disabled={tapped}
+        unstable_pressDelay={0}
+        onPress={handlePress}
+        style={styles.cell}
+        testID={`diamond-${position}`}
+      >
+        <IconDiamond edges={palette?.edges} base={palette?.base} sides={palette?.sides} />
+        <View style={styles.label} pointerEvents="none">
+          <Text variant="headline" weight="bold" color={colors.white}>
+            {number}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
 /** The numbered gems in staggered columns; every tap blinks the board. */
 export const OrderDiamondGrid = memo(function OrderDiamondGrid({
   totalDiamonds,
@@ -47,28 +82,16 @@ export const OrderDiamondGrid = memo(function OrderDiamondGrid({
         <View key={column} style={column % 2 === 1 && styles.raised}>
           {positions.map((position) => {
             const number = shuffledIndexes[position];
-            const tapped = number !== undefined && clickedOrder.includes(number);
-            const palette = number === undefined ? undefined : colorsFor(number, diamondPropsList);
             return (
-              <Animated.View key={position} style={{ opacity: tapped ? 0 : blink }}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={number === undefined ? undefined : String(number)}
-                  accessibilityState={{ disabled: tapped }}
-                  disabled={tapped}
-                  unstable_pressDelay={0}
-                  onPress={() => handleDiamondClick(position)}
-                  style={styles.cell}
-                  testID={`diamond-${position}`}
-                >
-                  <IconDiamond edges={palette?.edges} base={palette?.base} sides={palette?.sides} />
-                  <View style={styles.label} pointerEvents="none">
-                    <Text variant="headline" weight="bold" color={colors.white}>
-                      {number}
-                    </Text>
-                  </View>
-                </Pressable>
-              </Animated.View>
+              <OrderDiamondCell
+                key={position}
+                position={position}
+                number={number}
+                tapped={number !== undefined && clickedOrder.includes(number)}
+                palette={number === undefined ? undefined : colorsFor(number, diamondPropsList)}
+                blink={blink}
+                onPress={handleDiamondClick}
+              />
             );
           })}
         </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
@@ -31,6 +31,8 @@ interface OrderDiamondCellProps {
 // One gem; memoised so a tap re-renders only the gem it hides, not the whole board.
 const OrderDiamondCell = memo(function OrderDiamondCell({ position, number, tapped, palette, blink, onPress }: OrderDiamondCellProps) {
   const handlePress = useCallback(() => onPress(position), [onPress, position]);
+  // The drawing follows the colours only: hiding a tapped gem leaves it alone.
+  const icon = useMemo(() => <IconDiamond edges={palette?.edges} base={palette?.base} sides={palette?.sides} />, [palette]);
   return (
     <Animated.View style={{ opacity: tapped ? 0 : blink }}>
       <Pressable
@@ -43,7 +45,7 @@ const OrderDiamondCell = memo(function OrderDiamondCell({ position, number, tapp
         style={styles.cell}
         testID={`diamond-${position}`}
       >
-        <IconDiamond edges={palette?.edges} base={palette?.base} sides={palette?.sides} />
+        {icon}
         <View style={styles.label} pointerEvents="none">
           <Text variant="headline" weight="bold" color={colors.white}>
             {number}

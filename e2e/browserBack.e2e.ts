@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { startFromGamesTab } from './gameEntry';
 import { playDailyGames } from './journeys/daily';
 import { openAsStoredUser, useJourneyConfig } from './journeys/session';
-import { loggedEvents, pressTwice, stepNumber } from './navigationSteps';
+import { continueThroughQuestions, loggedEvents, pressTwice, stepNumber } from './navigationSteps';
 import { BOARD as TWIN_MATCH_BOARD } from './play/twinMatch';
 import { allowSettingsServices, openSettingsFromProfile } from './settingsSteps';
 import { openTestTab } from './testSteps';
@@ -49,19 +49,7 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   await backAndForwardChangeNothing(page, aboutYou);
   expect(await stepNumber(page)).toBe(2);
 
-  for (const heading of [
-    'What do you want to know about yourself?',
-    'You are in the right place',
-    'Choose improvement areas',
-    'Pick gender',
-    'Select your age',
-    'Select your level',
-    'Great choice! Start your journey today.',
-    'Set a daily goal',
-  ]) {
-    await expect(page.getByText(heading)).toBeVisible();
-    await press(page, 'Continue');
-  }
+  await continueThroughQuestions(page, 'What do you want to know about yourself?');
   await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
   await press(page, 'Continue');
   const tabs = page.getByTestId('tabs-layout');

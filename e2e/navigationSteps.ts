@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** The names of the events logged so far, in order. */
 export const loggedEvents = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
@@ -34,4 +36,25 @@ export async function pressTwice(target: Locator) {
     }
   });
   await target.page().waitForTimeout(500);
+}
+
+/** The first-run question steps' headings, in the order the flow shows them. */
+export const QUESTION_HEADINGS = [
+  'What are your goals?',
+  'What do you want to know about yourself?',
+  'You are in the right place',
+  'Choose improvement areas',
+  'Pick gender',
+  'Select your age',
+  'Select your level',
+  'Great choice! Start your journey today.',
+  'Set a daily goal',
+];
+
+/** Takes each question step from `from` on with Continue and no answer, checking its heading first. */
+export async function continueThroughQuestions(page: Page, from = QUESTION_HEADINGS[0]) {
+  for (const heading of QUESTION_HEADINGS.slice(QUESTION_HEADINGS.indexOf(from))) {
+    await expect(page.getByText(heading)).toBeVisible();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  }
 }

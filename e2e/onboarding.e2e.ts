@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, expect, serveRemoteConfig, test } from './fixtures';
+import { continueThroughQuestions } from './navigationSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
@@ -106,20 +107,7 @@ test('with the rating wall on, the daily goal leads to the wall, which asks once
   await page.goto('/');
   await press(page, 'Let’s Go');
   // Every question step takes Continue without an answer, as the first test shows step by step.
-  for (const heading of [
-    'What are your goals?',
-    'What do you want to know about yourself?',
-    'You are in the right place',
-    'Choose improvement areas',
-    'Pick gender',
-    'Select your age',
-    'Select your level',
-    'Great choice! Start your journey today.',
-    'Set a daily goal',
-  ]) {
-    await expect(page.getByText(heading)).toBeVisible();
-    await press(page, 'Continue');
-  }
+  await continueThroughQuestions(page);
 
   await expect(page.getByText('Help Us Grow')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/onboarding-hard-rate.png` });

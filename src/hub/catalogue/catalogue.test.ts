@@ -1,8 +1,32 @@
+import { DRAW_ORDER } from '@/hub/daily/dailySelection';
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
+import { GAME_RECORD_KEYS, RemoteConfigSchema } from '@/remoteConfig/values/schemas';
+import { VALIDATED_GAME_ORDER } from '@/remoteConfig/values/validation';
 import imageRegistry from '@/theme/images';
 
 import { Constant, gameAssets, gameCatalogue, getGameImage, getTotalLevels } from './catalogue';
 import { GameKey, PLAYABLE_GAME_KEYS } from './gameKey';
+
+// The orders a rule of their own fixes are written out; each must still name every game once.
+describe('the written-out lists of the games', () => {
+  const shippedRecords = Object.entries(defaultRemoteConfigValues)
+    .filter(([, value]) => typeof value === 'object' && 'gameId' in value)
+    .map(([key]) => key);
+
+  it.each<[string, readonly string[]]>([
+    ['the configuration records', GAME_RECORD_KEYS],
+    ['the shipped records', shippedRecords],
+    ['the listing order', VALIDATED_GAME_ORDER],
+    ['the daily draw order', DRAW_ORDER],
+  ])('%s: each game key once', (_list, keys) => {
+    expect([...keys].sort()).toEqual([...PLAYABLE_GAME_KEYS].sort());
+  });
+
+  it('keeps the configuration records in the order the form declares them', () => {
+    const declared = Object.keys(RemoteConfigSchema.shape).filter((key) => (GAME_RECORD_KEYS as readonly string[]).includes(key));
+    expect(declared).toEqual([...GAME_RECORD_KEYS]);
+  });
+});
 
 describe('game catalogue', () => {
   it('names every game as the shipped records do, keyed by its game key', () => {

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getLevelCount } from '@/remoteConfig/values/levels';
 import imageRegistry from '@/theme/images';
 
-import { GameKey, type PlayableGameKey } from './gameKey';
+import { GameKey, PLAYABLE_GAME_KEYS, type PlayableGameKey } from './gameKey';
 import { videoRegistry, type GuideVideoName } from './videoRegistry';
 
 export type GamePictureName = keyof typeof imageRegistry.games;
@@ -18,50 +18,38 @@ export interface CatalogueEntry {
   guideVideo: GuideVideoName;
 }
 
-export const gameCatalogue: readonly CatalogueEntry[] = [
-  { key: GameKey.ArrowLine, gameName: 'Arrow line', routeSegment: 'arrow-line', picture: 'arrowLines', guideVideo: 'arrowLine' },
-  { key: GameKey.BallSorting, gameName: 'Ball Sorting', routeSegment: 'ball-sorting', picture: 'ballSort', guideVideo: 'ballSorting' },
-  { key: GameKey.ConnectDots, gameName: 'Connect Dots', routeSegment: 'connect-dots', picture: 'connectDots', guideVideo: 'connectDots' },
-  {
-    key: GameKey.DiskArrangement,
+// One row per game key: a game missing here fails the type check, and the list takes the keys' order.
+const catalogueRows: Record<PlayableGameKey, Omit<CatalogueEntry, 'key'>> = {
+  [GameKey.ArrowLine]: { gameName: 'Arrow line', routeSegment: 'arrow-line', picture: 'arrowLines', guideVideo: 'arrowLine' },
+  [GameKey.BallSorting]: { gameName: 'Ball Sorting', routeSegment: 'ball-sorting', picture: 'ballSort', guideVideo: 'ballSorting' },
+  [GameKey.ConnectDots]: { gameName: 'Connect Dots', routeSegment: 'connect-dots', picture: 'connectDots', guideVideo: 'connectDots' },
+  [GameKey.DiskArrangement]: {
     gameName: 'Disk arrangement',
     routeSegment: 'disk-arrangement',
     picture: 'diskArrengements',
     guideVideo: 'diskArrangements',
   },
-  {
-    key: GameKey.FindingWords,
-    gameName: 'Finding Words',
-    routeSegment: 'finding-words',
-    picture: 'findingWords',
-    guideVideo: 'findingWords',
-  },
-  { key: GameKey.FindMost, gameName: 'Find the Most', routeSegment: 'find-the-most', picture: 'findTheMost', guideVideo: 'findTheMost' },
-  { key: GameKey.MathAudit, gameName: 'Math - Audit', routeSegment: 'math-audit', picture: 'mathAudit', guideVideo: 'mathAudit' },
-  {
-    key: GameKey.MathFindingResult,
+  [GameKey.FindingWords]: { gameName: 'Finding Words', routeSegment: 'finding-words', picture: 'findingWords', guideVideo: 'findingWords' },
+  [GameKey.FindMost]: { gameName: 'Find the Most', routeSegment: 'find-the-most', picture: 'findTheMost', guideVideo: 'findTheMost' },
+  [GameKey.MathAudit]: { gameName: 'Math - Audit', routeSegment: 'math-audit', picture: 'mathAudit', guideVideo: 'mathAudit' },
+  [GameKey.MathFindingResult]: {
     gameName: 'Math - Finding Result',
     routeSegment: 'math-finding-result',
     picture: 'mathFindingResult',
     guideVideo: 'mathFindingResult',
   },
-  {
-    key: GameKey.OrderDiamonds,
+  [GameKey.OrderDiamonds]: {
     gameName: 'Order diamonds',
     routeSegment: 'order-diamonds',
     picture: 'orderDiamond',
     guideVideo: 'orderDiamonds',
   },
-  { key: GameKey.PassBomb, gameName: 'Pass the Bomb', routeSegment: 'pass-the-bomb', picture: 'passTheBomb', guideVideo: 'passTheBomb' },
-  {
-    key: GameKey.RecycleItems,
-    gameName: 'Recycle items',
-    routeSegment: 'recycle-items',
-    picture: 'recycleItem',
-    guideVideo: 'recycleItems',
-  },
-  { key: GameKey.TwinMatch, gameName: 'Twin Match', routeSegment: 'twin-match', picture: 'twinMatch', guideVideo: 'twinMatch' },
-];
+  [GameKey.PassBomb]: { gameName: 'Pass the Bomb', routeSegment: 'pass-the-bomb', picture: 'passTheBomb', guideVideo: 'passTheBomb' },
+  [GameKey.RecycleItems]: { gameName: 'Recycle items', routeSegment: 'recycle-items', picture: 'recycleItem', guideVideo: 'recycleItems' },
+  [GameKey.TwinMatch]: { gameName: 'Twin Match', routeSegment: 'twin-match', picture: 'twinMatch', guideVideo: 'twinMatch' },
+};
+
+export const gameCatalogue: readonly CatalogueEntry[] = PLAYABLE_GAME_KEYS.map((key) => ({ key, ...catalogueRows[key] }));
 
 export interface GameAssets {
   image: ImageSourcePropType;

@@ -1,5 +1,5 @@
-// The game records of the configuration, in their listing order (kept apart from the schemas so
-// start-up code can use them without loading the validator).
+// The game records of the configuration, in the form's declared order (kept apart from the schemas
+// so start-up code can use them without loading the validator).
 export const GAME_RECORD_KEYS = [
   'arrowLine',
   'ballSorting',

@@ -3,7 +3,7 @@ import type { RemoteConfigValues } from '@/remoteConfig/values/schemas';
 import { initialDailyGamesState, type DailyGamesState } from '@/store/slices/dailyGamesSlice';
 import { seeded } from '@/test-utils/seeded';
 
-import { DRAW_ORDER, generateGamesArray, getGamePathName, updateDailyGamesIfNeeded } from './dailySelection';
+import { generateGamesArray, getGamePathName, updateDailyGamesIfNeeded } from './dailySelection';
 import { pickRandomTestObjects } from './recommendedTest';
 
 const values: RemoteConfigValues = defaultRemoteConfigValues;
@@ -33,7 +33,20 @@ describe('the draw', () => {
 
   it('lists the twelve games in the fixed order with names and categories from the values', () => {
     const games = generateGamesArray(values);
-    expect(keysOf(games)).toEqual([...DRAW_ORDER]);
+    expect(keysOf(games)).toEqual([
+      'orderDiamonds',
+      'twinMatch',
+      'mathAudit',
+      'mathFindingResult',
+      'findMost',
+      'arrowLine',
+      'recycleItems',
+      'ballSorting',
+      'diskArrangement',
+      'findingWords',
+      'connectDots',
+      'passBomb',
+    ]);
     expect(games[0]).toEqual({
       gameType: 'orderDiamonds',
       isCompleted: false,

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { defaultGameRecords } from '../src/remoteConfig/values/defaultGames';
+
 import { expect, serveRemoteConfig, test } from './fixtures';
+import { GAME_KEYS } from './play';
 import {
   auditScreen,
   describeFindings,
@@ -129,20 +132,7 @@ test('the tabs, the streak, settings and the web view', async ({ page, context, 
   expect(problems).toEqual([]);
 });
 
-const GAMES: [key: string, name: string][] = [
-  ['arrowLine', 'Arrow line'],
-  ['ballSorting', 'Ball Sorting'],
-  ['connectDots', 'Connect Dots'],
-  ['diskArrangement', 'Disk arrangement'],
-  ['findMost', 'Find the Most'],
-  ['findingWords', 'Finding Words'],
-  ['mathAudit', 'Math - Audit'],
-  ['mathFindingResult', 'Math - Finding Result'],
-  ['orderDiamonds', 'Order diamonds'],
-  ['passBomb', 'Pass the Bomb'],
-  ['recycleItems', 'Recycle items'],
-  ['twinMatch', 'Twin Match'],
-];
+const GAMES = GAME_KEYS.map((key) => [key, defaultGameRecords[key].gameName] as const);
 
 for (const [key, name] of GAMES) {
   test(`${name}: its information, guide, board and pause menu`, async ({ page, problems }) => {

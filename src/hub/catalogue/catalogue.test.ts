@@ -6,8 +6,8 @@ import imageRegistry from '@/theme/images';
 
 import { Constant, gameAssets, gameCatalogue, getGameImage, getTotalLevels } from './catalogue';
 import { GameKey, PLAYABLE_GAME_KEYS } from './gameKey';
-import { guideVideos } from './videoFiles';
 import { guideVideos as webGuideVideos } from './videoFiles.web';
+import { videoRegistry } from './videoRegistry';
 
 // The orders a rule of their own fixes are written out; each must still name every game once.
 describe('the written-out lists of the games', () => {
@@ -45,7 +45,7 @@ describe('game catalogue', () => {
   });
 
   it('has the same guide clips in the web build as on phones', () => {
-    expect(Object.keys(webGuideVideos)).toEqual(Object.keys(guideVideos));
+    expect(Object.keys(webGuideVideos)).toEqual(Object.keys(videoRegistry.guide));
   });
 
   it.each([

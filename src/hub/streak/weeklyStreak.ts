@@ -60,10 +60,17 @@ export function createFreshWeek(weekStart: Date): WeeklyStreak {
   };
 }
 
-/** True when the record covers the week of `now` (local year, month and day of its start). */
+// A week start moved by a change of time zone lies hours from this zone's Monday; another week
+// lies seven days away.
+const SAME_WEEK_SPREAD_MS = 2 * 86_400_000;
+
+/**
+ * True when the record covers the week of `now`: its start lies less than two days from this
+ * zone's Monday 00:00, so a week stored in another time zone is still this week.
+ */
 export function isCurrentWeek(record: WeeklyStreak, now: Date = new Date()): boolean {
   const start = readDate(record.weekStart);
-  return start !== null && sameLocalDay(start, getWeekStartDate(now));
+  return start !== null && Math.abs(start.getTime() - getWeekStartDate(now).getTime()) < SAME_WEEK_SPREAD_MS;
 }
 
 /** The record if stored text has the right shape; null for anything else. */

@@ -147,6 +147,22 @@ export function updateDailyStreak(count: number, now: () => Date = () => new Dat
   });
 }
 
+/** True when the selection was drawn on the local calendar day of `now`. */
+export function isDrawnToday(createdAt: string, now: Date = new Date()): boolean {
+  const drawn = readDate(createdAt);
+  return drawn !== null && sameLocalDay(drawn, now);
+}
+
+/**
+ * Marks today done for a finished day's selection drawn at `createdAt`. A selection drawn on an
+ * earlier day (the app kept open past midnight) marks no day. Resolves true when it marked.
+ */
+export async function recordFinishedSelection(createdAt: string, now: () => Date = () => new Date()): Promise<boolean> {
+  if (!isDrawnToday(createdAt, now())) return false;
+  await updateDailyStreak(3, now);
+  return true;
+}
+
 /**
  * The week to show (daily streak screen): the stored record of the current week, or a fresh
  * week written in place of an earlier week's record, a missing one or one that cannot be read.

@@ -1,7 +1,7 @@
+import { isDrawnToday } from '@/hub/streak/weeklyStreak';
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 
-import { isDrawnToday } from '@/hub/streak/weeklyStreak';
 
 import { buildSections, pickStartTarget, SectionType, topRows } from './todaySections';
 

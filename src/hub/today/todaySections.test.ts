@@ -2,7 +2,6 @@ import { isDrawnToday } from '@/hub/streak/weeklyStreak';
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 
-
 import { buildSections, pickStartTarget, SectionType, topRows } from './todaySections';
 
 const game = (gameType: string, isCompleted = false): DailyGame => ({ gameType, isCompleted, gameName: gameType, category: 'Logic' });

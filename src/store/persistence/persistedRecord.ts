@@ -181,6 +181,16 @@ function restoreSlices(record: StoredState, restorers: Restorers): RestoreResult
   return slices;
 }
 
+/**
+ * The kept slices of a record another tab stored, or null when it cannot be used as it is
+ * (nothing is kept aside or reported for another tab's text: that tab owns it).
+ */
+export function readStoredText(raw: string, restorers: Restorers): RestoreResult['slices'] | null {
+  const read = parseRecord(raw);
+  if ('problem' in read || !KEPT_SLICES.some((key) => key in read.record)) return null;
+  return restoreSlices(read.record, restorers);
+}
+
 function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): RestoreResult {
   const read = parseRecord(raw);
   if ('problem' in read) {
@@ -204,25 +214,33 @@ function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): R
 export interface RecordWriter {
   /** Serialises the kept slices; unchanged slices reuse their last text. */
   write(state: Record<KeptSlice, unknown>): boolean;
+  /** Takes `state` as what storage holds now (taken in from there), writing nothing. */
+  adopt(state: Record<KeptSlice, unknown>): void;
 }
 
 export function createRecordWriter(storage: SyncStorage): RecordWriter {
   const cache = new Map<KeptSlice, { ref: unknown; text: string }>();
   let lastText: string | null = null;
   let failing = false;
-  return {
-    write(state) {
-      const parts: string[] = [`"version":${PERSIST_VERSION}`];
-      for (const key of KEPT_SLICES) {
-        const value = state[key];
-        let entry = cache.get(key);
-        if (!entry || entry.ref !== value) {
-          entry = { ref: value, text: JSON.stringify(value ?? null) };
-          cache.set(key, entry);
-        }
-        parts.push(`"${key}":${entry.text}`);
+  const serialise = (state: Record<KeptSlice, unknown>): string => {
+    const parts: string[] = [`"version":${PERSIST_VERSION}`];
+    for (const key of KEPT_SLICES) {
+      const value = state[key];
+      let entry = cache.get(key);
+      if (!entry || entry.ref !== value) {
+        entry = { ref: value, text: JSON.stringify(value ?? null) };
+        cache.set(key, entry);
       }
-      const text = `{${parts.join(',')}}`;
+      parts.push(`"${key}":${entry.text}`);
+    }
+    return `{${parts.join(',')}}`;
+  };
+  return {
+    adopt(state) {
+      lastText = serialise(state);
+    },
+    write(state) {
+      const text = serialise(state);
       if (text === lastText) return true;
       try {
         storage.setItem(PERSIST_KEY, text);

@@ -44,6 +44,13 @@ const damages: Damage[] = [
   { name: 'a bare list', root: '[]', lands: 'first-run', error: /Stored state could not be read \(not a record\)/ },
   { name: 'a version written as text', root: JSON.stringify({ ...JSON.parse(fullUser), version: '2' }), lands: 'tabs' },
   {
+    name: 'a damaged version field',
+    root: JSON.stringify({ ...JSON.parse(fullUser), version: ' 2' }),
+    lands: 'tabs',
+    error: /damaged version field " 2"; read as version 2, original kept/,
+    check: async (page) => await expect(await gamesTile(page, 'twinMatch')).toContainText('Level 3/'),
+  },
+  {
     name: 'a record from a newer version',
     root: JSON.stringify({ ...JSON.parse(fullUser), version: 3 }),
     lands: 'first-run',
@@ -212,4 +219,24 @@ test('storage the browser refuses to open: the app starts in memory', async ({ p
   await expect(page.getByText('What are your goals?')).toBeVisible();
   expect(problems).toHaveLength(1);
   expect(problems[0]).toMatch(/Local storage is not available; keeping state in memory/);
+});
+
+test('a stored record that cannot be read at launch: no first-launch events, nothing written over it', async ({ page, problems }) => {
+  await seedStorage(page, { root: fullUser, last_popup_shown_date: popupShownToday() });
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    (window as unknown as { storedRoot: () => string | null }).storedRoot = () => getItem.call(window.localStorage, 'root');
+    Storage.prototype.getItem = function failing(this: Storage, key: string) {
+      if (this === window.localStorage && key === 'root') throw new DOMException('The operation is insecure.', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expectAppOpen(page);
+  await expect.poll(async () => (await analyticsEvents(page)).map(([name]) => name)).toContain('splash_done');
+  const names = (await analyticsEvents(page)).map(([name]) => name);
+  expect(names.filter((name) => name === 'custom_first_open' || name === 'splash_initializer')).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { storedRoot: () => string | null }).storedRoot())).toBe(fullUser);
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toMatch(/Error reading stored state/);
 });

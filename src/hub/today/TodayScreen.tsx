@@ -152,7 +152,9 @@ export function Today() {
 
   const handleNavigation = () => {
     safeLogEvent('btn_start_playing');
-    const target = pickStartTarget(atMount.daily, atMount.relaxing);
+    // The stored selection as it is now: another tab may have played a game since the list was drawn.
+    const current = getDailyGames(store.getState());
+    const target = pickStartTarget(current.randomGames ?? [], current.relaxingGames ?? []);
     // Started after the touch-down is handled, so the next tap is not swallowed on web.
     if (target) setTimeout(() => startPlaying(target, store), 0);
   };

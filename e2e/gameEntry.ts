@@ -78,6 +78,11 @@ export async function skipLevels(page: Page, gameKey: string, times: number) {
     await expect(skip).toBeVisible();
     await skip.click();
   }
+  await leaveGameToGamesTab(page);
+}
+
+/** The game menu's Leave Game, then back from game information when it comes first: on the Games tab. */
+export async function leaveGameToGamesTab(page: Page) {
   await page.getByTestId('header-menu').click();
   await page.getByRole('button', { name: 'Leave Game' }).click();
   const back = page.getByTestId('nav-back');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, expect, readStored, test } from './fixtures';
+import { leaveGameToGamesTab } from './gameEntry';
 import { expectAppOpen, seedStorage, storedJson, userRecord } from './resilienceKit';
 
 // Stored data damaged the ways a browser leaves it. The app must open on what it can read,
@@ -180,11 +181,7 @@ test('a full storage quota: the app plays on in memory, says so once and keeps t
   await skip.click();
   await expect(page.getByTestId('header-skip')).toBeVisible();
   await skip.click();
-  await page.getByTestId('header-menu').click();
-  await page.getByRole('button', { name: 'Leave Game' }).click();
-  const back = page.getByTestId('nav-back');
-  await expect(back.or(page.getByTestId('games-screen')).first()).toBeVisible();
-  if (await back.isVisible()) await back.click();
+  await leaveGameToGamesTab(page);
   await expect(page.getByTestId('game-tile-twinMatch').first()).toContainText('Level 5/');
   await page.screenshot({ path: `${SHOTS}/damaged-full-quota.png` });
 

@@ -140,6 +140,9 @@ describe('a stored record that cannot be read whole', () => {
       expect(readBackups(storage)).toEqual([text]);
       expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/could not be read/));
       expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/damaged version field .*read as version 2, original kept/));
+      // Written again at once in the current format, so the record never rests only in the backup.
+      await flush();
+      expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}')).toMatchObject({ version: 2, settings });
       store.dispatch({ type: 'settings/setSound', payload: true });
       await flush();
       expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}')).toMatchObject({ version: 2, settings: { ...settings, sound: true } });

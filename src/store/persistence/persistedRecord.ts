@@ -9,6 +9,11 @@ export type KeptSlice = (typeof KEPT_SLICES)[number];
 export type Restorers = Record<KeptSlice, (stored: unknown) => unknown>;
 type StoredState = Record<string, unknown>;
 
+/**
+ * `unreadable`: the stored text was kept aside under BACKUP_KEY and the record is written again at
+ * once; `failed`: storage could not be read, or the text could not be kept aside, so nothing is
+ * written.
+ */
 export type RestoreStatus = 'absent' | 'restored' | 'unreadable' | 'failed';
 
 export interface RestoreResult {
@@ -206,7 +211,7 @@ function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): R
   let status: RestoreStatus = 'restored';
   if (version.kind === 'damaged') {
     const problem = `Stored state had a damaged version field ${version.text}`;
-    if (!setAside(storage, raw, problem, `read as version ${PERSIST_VERSION}`)) status = 'failed';
+    status = setAside(storage, raw, problem, `read as version ${PERSIST_VERSION}`) ? 'unreadable' : 'failed';
   }
   return { status, slices: restoreSlices(record, restorers) };
 }

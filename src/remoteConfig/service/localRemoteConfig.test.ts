@@ -91,6 +91,14 @@ describe('a configuration too large to store', () => {
       expect(storage.getItem(FETCHED_KEY)).toBe(good);
     }
   });
+
+  it('drops such a record stored by an earlier build, and serves the defaults until a fetch succeeds', async () => {
+    const huge = JSON.stringify({ fetchedAt: 0, values: { appBuildNumber: '9', tests: 'x'.repeat(2_500_000) } });
+    const storage = createMemorySyncStorage({ [FETCHED_KEY]: huge });
+    const service = await started({ url: URL, storage, fetchFn: answer({}, 500), now: () => 100 * HOUR });
+    expect(service.getAll()).toEqual({ appBuildNumber: '0', termsUrl: 'https://example.com/terms' });
+    expect(storage.getItem(FETCHED_KEY)).toBeNull();
+  });
 });
 
 describe('configuration address', () => {

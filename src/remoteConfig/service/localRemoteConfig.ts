@@ -41,6 +41,12 @@ function readStored(storage: SyncStorage): StoredFetch | null {
   try {
     const raw = storage.getItem(FETCHED_KEY);
     if (!raw) return null;
+    if (2 * raw.length > STORED_CONFIG_LIMIT) {
+      // Stored before this limit held: in force it would leave no room to save progress.
+      console.error(`Stored "${FETCHED_KEY}" is over the limit of ${STORED_CONFIG_LIMIT} characters (stored twice); dropping it.`);
+      storage.removeItem(FETCHED_KEY);
+      return null;
+    }
     const parsed: unknown = JSON.parse(raw);
     if (
       isRecord(parsed) &&

@@ -59,7 +59,8 @@ export async function writeStored(page: Page, key: string, value: string): Promi
 }
 
 /**
- * Run-time address of the remote configuration. When this key holds an http(s) address on
+ * Run-time address of the remote configuration, read only by exports built with the test-only
+ * pages (EXPO_PUBLIC_DEV_PAGES=1). When this key holds an http(s) address on
  * 127.0.0.1 or localhost as the app loads, the app fetches its configuration from there instead of
  * the address fixed at export (EXPO_PUBLIC_REMOTE_CONFIG_URL); any other address is refused with a
  * console error. The answer is a JSON record of configuration key to value (text, or any JSON value);

@@ -67,3 +67,26 @@ export async function startFromGameInfo(page: Page, board: Locator) {
   if (await gotIt.isVisible()) await gotIt.click();
   await expect(board).toBeVisible();
 }
+
+/** From the tabs: a game's tile on the Games tab, Start, `times` levels skipped, and back on the Games tab. */
+export async function skipLevels(page: Page, gameKey: string, times: number) {
+  await page.getByTestId('tab-Games').click();
+  await page.getByTestId(`game-tile-${gameKey}`).first().click();
+  const skip = page.getByTestId('header-skip');
+  await startFromGameInfo(page, skip);
+  for (let round = 0; round < times; round++) {
+    await expect(skip).toBeVisible();
+    await skip.click();
+  }
+  await leaveGameToGamesTab(page);
+}
+
+/** The game menu's Leave Game, then back from game information when it comes first: on the Games tab. */
+export async function leaveGameToGamesTab(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await page.getByRole('button', { name: 'Leave Game' }).click();
+  const back = page.getByTestId('nav-back');
+  await expect(back.or(page.getByTestId('games-screen')).first()).toBeVisible();
+  if (await back.isVisible()) await back.click();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
+}

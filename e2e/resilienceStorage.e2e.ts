@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsEvents, expect, readStored, test } from './fixtures';
+import { leaveGameToGamesTab } from './gameEntry';
 import { expectAppOpen, seedStorage, storedJson, userRecord } from './resilienceKit';
 
 // Stored data damaged the ways a browser leaves it. The app must open on what it can read,
@@ -43,6 +44,13 @@ const damages: Damage[] = [
   { name: 'a bare null', root: 'null', lands: 'first-run', error: /Stored state could not be read \(not a record\)/ },
   { name: 'a bare list', root: '[]', lands: 'first-run', error: /Stored state could not be read \(not a record\)/ },
   { name: 'a version written as text', root: JSON.stringify({ ...JSON.parse(fullUser), version: '2' }), lands: 'tabs' },
+  {
+    name: 'a damaged version field',
+    root: JSON.stringify({ ...JSON.parse(fullUser), version: ' 2' }),
+    lands: 'tabs',
+    error: /damaged version field " 2"; read as version 2, original kept/,
+    check: async (page) => await expect(await gamesTile(page, 'twinMatch')).toContainText('Level 3/'),
+  },
   {
     name: 'a record from a newer version',
     root: JSON.stringify({ ...JSON.parse(fullUser), version: 3 }),
@@ -173,11 +181,7 @@ test('a full storage quota: the app plays on in memory, says so once and keeps t
   await skip.click();
   await expect(page.getByTestId('header-skip')).toBeVisible();
   await skip.click();
-  await page.getByTestId('header-menu').click();
-  await page.getByRole('button', { name: 'Leave Game' }).click();
-  const back = page.getByTestId('nav-back');
-  await expect(back.or(page.getByTestId('games-screen')).first()).toBeVisible();
-  if (await back.isVisible()) await back.click();
+  await leaveGameToGamesTab(page);
   await expect(page.getByTestId('game-tile-twinMatch').first()).toContainText('Level 5/');
   await page.screenshot({ path: `${SHOTS}/damaged-full-quota.png` });
 
@@ -212,4 +216,24 @@ test('storage the browser refuses to open: the app starts in memory', async ({ p
   await expect(page.getByText('What are your goals?')).toBeVisible();
   expect(problems).toHaveLength(1);
   expect(problems[0]).toMatch(/Local storage is not available; keeping state in memory/);
+});
+
+test('a stored record that cannot be read at launch: no first-launch events, nothing written over it', async ({ page, problems }) => {
+  await seedStorage(page, { root: fullUser, last_popup_shown_date: popupShownToday() });
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    (window as unknown as { storedRoot: () => string | null }).storedRoot = () => getItem.call(window.localStorage, 'root');
+    Storage.prototype.getItem = function failing(this: Storage, key: string) {
+      if (this === window.localStorage && key === 'root') throw new DOMException('The operation is insecure.', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expectAppOpen(page);
+  await expect.poll(async () => (await analyticsEvents(page)).map(([name]) => name)).toContain('splash_done');
+  const names = (await analyticsEvents(page)).map(([name]) => name);
+  expect(names.filter((name) => name === 'custom_first_open' || name === 'splash_initializer')).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { storedRoot: () => string | null }).storedRoot())).toBe(fullUser);
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toMatch(/Error reading stored state/);
 });

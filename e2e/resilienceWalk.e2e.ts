@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { leaveGameToGamesTab } from './gameEntry';
 import {
   GAMES,
   SOAK,
@@ -286,12 +287,7 @@ for (const game of GAMES) {
     }
     const playing = await timerCounts(page);
 
-    await page.getByTestId('header-menu').click();
-    await page.getByRole('button', { name: 'Leave Game' }).click();
-    const back = page.getByTestId('nav-back');
-    await expect(back.or(page.getByTestId('games-screen')).first()).toBeVisible();
-    if (await back.isVisible()) await back.click();
-    await expect(page.getByTestId('games-screen')).toBeVisible();
+    await leaveGameToGamesTab(page);
     await expect(page.getByTestId('game-header')).toHaveCount(0);
     // Screens finish leaving within a moment; then every clock of the game must be gone.
     const calm = (counts: TimerCounts) =>

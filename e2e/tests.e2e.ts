@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStored, test, writeStored } from './fixtures';
+import { expect, readStored, serveRemoteConfig, test, writeStored } from './fixtures';
+import { shippedValues } from './resilienceKit';
 import { answerAll, openTestTab, passAnalyser, startTest, storedTest, type StoredTest } from './testSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
@@ -145,5 +146,23 @@ test('a trait test: the trait with most points gives the result', async ({ page,
   await page.reload();
   await expect(page.getByTestId('tabs-layout')).toBeVisible({ timeout: 15_000 });
   expect((await storedTest(page, TRAIT)).score?.header).toBe('The Magician');
+  expect(problems).toEqual([]);
+});
+
+test('a result text nested thousands of elements deep is shown as text', async ({ page, problems, browser, baseURL }) => {
+  const shipped = await shippedValues(browser, baseURL!);
+  const deep = `${'<b>'.repeat(3_000)}Deep result text${'</b>'.repeat(3_000)}`;
+  const tests = shipped.testQuestions.tests.map((entry: StoredTest, index: number) =>
+    index === SCALE ? { ...entry, results: entry.results?.map((band) => ({ ...band, description: deep })) } : entry,
+  );
+  await serveRemoteConfig(page, { testQuestions: { tests } });
+  const values = await prepareUser(page, SCALE);
+  await openTestTab(page);
+  await page.getByTestId('test-card-take').click();
+  await page.getByTestId('test-info-lets-go').click();
+  await answerAll(page, values.testQuestions.tests[SCALE], () => 'steps-cell-5');
+  await passAnalyser(page, SCALE, 'Skilled multitasker');
+  await expect(page.getByText('Deep result text')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/tests-deep-result.png` });
   expect(problems).toEqual([]);
 });

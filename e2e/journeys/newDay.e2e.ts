@@ -126,3 +126,23 @@ test('the day’s last game closed with the popup’s cross: the badge counts th
   await expect(today.getByTestId('daily-streak-count')).toHaveAccessibleName('streak 1');
   expect(problems).toEqual([]);
 });
+
+test('the day’s last game finished after midnight marks no day, neither the day before nor the new one', async ({ page, problems }) => {
+  const thursdayNight = new Date('2027-01-07T23:55:00+01:00');
+  const fridayJustAfterMidnight = new Date('2027-01-08T00:02:00+01:00');
+  await page.clock.install({ time: thursdayNight });
+  await useJourneyConfig(page);
+  const keys = GAME_KEYS.slice(0, 3);
+  const day = doneDay(thursdayNight, keys);
+  day.randomGames[2].isCompleted = false;
+  await openWithRecord(page, storedUser('journey-midnight', { dailyGames: day }));
+  expect(await playDailyGames(page, 1, 'journey-midnight')).toEqual([keys[2]]);
+  // The popup stays open over midnight; its Next Game is pressed on Friday.
+  await page.clock.setSystemTime(fridayJustAfterMidnight);
+  await page.getByTestId('popup-next-game').click();
+  await expect(page.getByTestId('tabs-layout')).toBeVisible();
+  await page.waitForTimeout(500); // the Today tab's own check has run
+  const week = JSON.parse((await readStored(page, 'weekly_streak')) ?? 'null');
+  expect(week?.dailyStreaks.filter((entry: { completed: boolean }) => entry.completed) ?? []).toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -3,7 +3,7 @@ import { configureStore, type Store } from '@reduxjs/toolkit';
 import type { SyncStorage } from '@/platform/storage/syncStorage';
 
 import { readPersistedRecord } from './persistence/persistedRecord';
-import { createPersistor } from './persistence/persistor';
+import { createPersistor, isTakenIn } from './persistence/persistor';
 import { restorers } from './persistence/restorers';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -12,12 +12,15 @@ export function createAppStore(storage: SyncStorage) {
   const restored = readPersistedRecord(storage, restorers);
   const initial = rootReducer(undefined, { type: '@@init' });
   const preloadedState = { ...initial, ...restored.slices } as RootState;
+  // Another tab's record replaces the kept slices whole; the rest of the state stays.
+  const reducer: typeof rootReducer = (state, action) =>
+    rootReducer(state && isTakenIn(action) ? ({ ...state, ...action.payload } as RootState) : state, action);
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     preloadedState,
     middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: { warnAfter: 128 } }),
   });
-  const persistor = createPersistor(store, storage, restored.status);
+  const persistor = createPersistor(store, storage, restored.status, restorers);
   return { store, persistor };
 }
 

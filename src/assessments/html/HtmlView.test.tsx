@@ -5,7 +5,7 @@ import * as linking from '@/platform/linking';
 import { getFontFamily } from '@/theme/typography';
 
 import { HtmlView } from './HtmlView';
-import { parseHtml, textOf } from './parseHtml';
+import { MAX_NESTING, parseHtml, textOf, type HtmlNode } from './parseHtml';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,5 +68,34 @@ describe('HtmlView', () => {
     expect(textOf(parseHtml('a < b and <unknown x="1">c</unknown> <script>never closed'))).toBe('a < b and c ');
     expect(textOf(parseHtml('<ul><li>one<li>two</ul>'))).toBe('onetwo');
     expect(parseHtml('')).toEqual([]);
+  });
+});
+
+describe('deeply nested markup', () => {
+  /** How many levels of elements a tree holds, counted without recursing. */
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let depth = 0;
+    for (let level = nodes; level.length > 0; depth += 1) {
+      level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+    }
+    return depth - 1;
+  };
+
+  it.each([
+    ['3,000', 3_000],
+    ['100,000', 100_000],
+  ])('%s levels are drawn 32 deep, what lies below as flat text', (_label, levels) => {
+    const html = `${'<b><i>'.repeat(levels / 2)}deep<a href="https://example.com">link</a>${'</i></b>'.repeat(levels / 2)} after<b>bold</b>`;
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_NESTING);
+    expect(textOf(nodes)).toBe('deeplink afterbold');
+    // What follows the deep part is nested as written again.
+    expect(nodes.at(-1)).toEqual({ type: 'element', tag: 'b', children: [{ type: 'text', text: 'bold' }] });
+    render(<HtmlView html={html} />);
+    expect(drawnText()).toBe('deeplink afterbold');
+  });
+
+  it('an unclosed run of 100,000 blocks is read to its end', () => {
+    expect(textOf(parseHtml(`${'<div>'.repeat(100_000)}end`))).toBe('end');
   });
 });

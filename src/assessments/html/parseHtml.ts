@@ -105,6 +105,12 @@ export const BLOCK = new Set([
   'hr',
 ]);
 
+/**
+ * The deepest elements are kept; tags below this are dropped and their content read as flat
+ * text, so neither reading nor drawing a text ever goes deeper than this.
+ */
+export const MAX_NESTING = 32;
+
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
 
 export function parseHtml(html: string): HtmlNode[] {
@@ -114,6 +120,8 @@ export function parseHtml(html: string): HtmlNode[] {
   const source = typeof html === 'string' ? html : '';
   let position = 0;
   let textStart = 0;
+  // Elements opened below the deepest kept level: their end tags close nothing kept.
+  let unkept = 0;
 
   const flushText = (end: number) => {
     if (end > textStart) top().children.push({ type: 'text', text: decodeEntities(source.slice(textStart, end)) });
@@ -147,6 +155,10 @@ export function parseHtml(html: string): HtmlNode[] {
     const tag = rawName.toLowerCase();
 
     if (closing) {
+      if (unkept > 0) {
+        unkept -= 1;
+        continue;
+      }
       const at = stack.map((element) => element.tag).lastIndexOf(tag);
       if (at > 0) stack.length = at;
       continue;
@@ -162,6 +174,11 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (VOID.has(tag)) continue;
+    const selfClosing = /\/\s*$/.test(attributes);
+    if (stack.length > MAX_NESTING) {
+      if (!selfClosing) unkept += 1;
+      continue;
+    }
     // A new block closes an open paragraph, as a browser would.
     if (BLOCK.has(tag) && top().tag === 'p') stack.pop();
     if (tag === 'li') {
@@ -175,7 +192,7 @@ export function parseHtml(html: string): HtmlNode[] {
       if (href) element.href = href;
     }
     top().children.push(element);
-    if (!/\/\s*$/.test(attributes)) stack.push(element);
+    if (!selfClosing) stack.push(element);
   }
   flushText(source.length);
   return root.children;

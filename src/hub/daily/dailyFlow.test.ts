@@ -91,6 +91,17 @@ describe('the daily flow', () => {
   });
 });
 
+describe('finishing the last daily game after midnight', () => {
+  it('marks no day for a selection drawn the day before, and still returns to the tabs', async () => {
+    const now = new Date();
+    const lastEvening = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 50).toISOString();
+    store.dispatch(setDailyGames(selection([game('arrowLine', true), game('connectDots', true), game('twinMatch', true)], lastEvening)));
+    await handleDailyGameNavigation();
+    expect(replace).toHaveBeenCalledWith('/(tabs)');
+    expect(await AsyncStorage.getItem(STREAK_STORAGE_KEY)).toBeNull();
+  });
+});
+
 describe('updateDailyGames', () => {
   it("keeps today's selection and sets the completion flag from it", () => {
     const today = selection([game('arrowLine', true), game('connectDots', true), game('twinMatch', true)]);

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { showFreshTabs } from '@/core/navigation/freshTabs';
 import { isGameKey } from '@/hub/catalogue/gameKey';
 import { scheduleLocalNotification } from '@/hub/reminders/reminders';
-import { updateDailyStreak } from '@/hub/streak/weeklyStreak';
+import { recordFinishedSelection } from '@/hub/streak/weeklyStreak';
 import { store, type StoreAccess } from '@/store';
 import { setDailyGames, updateGameCompletedStatus } from '@/store/slices/dailyGamesSlice';
 import { setFirstPopupStatus } from '@/store/slices/gameInfoSlice';
@@ -41,14 +41,15 @@ export function updateDailyGameObject(gameKey: string): void {
 
 /**
  * After the popup's "next game": opens game information for the next daily game not
- * completed, or, when all are done, marks today in the streak and goes back to the tabs.
+ * completed, or, when all are done, marks today in the streak (for a selection drawn today) and
+ * goes back to the tabs.
  */
 export async function handleDailyGameNavigation(): Promise<void> {
   resetPopupStatus();
   const { dailyGames, remoteConfig } = store.getState();
   const next = dailyGames.randomGames.find((game) => !game.isCompleted);
   if (!next) {
-    await updateDailyStreak(3);
+    await recordFinishedSelection(dailyGames.createdAt);
     showFreshTabs();
     return;
   }

@@ -60,10 +60,17 @@ export function createFreshWeek(weekStart: Date): WeeklyStreak {
   };
 }
 
-/** True when the record covers the week of `now` (local year, month and day of its start). */
+// A week start moved by a change of time zone lies hours from this zone's Monday; another week
+// lies seven days away.
+const SAME_WEEK_SPREAD_MS = 2 * 86_400_000;
+
+/**
+ * True when the record covers the week of `now`: its start lies less than two days from this
+ * zone's Monday 00:00, so a week stored in another time zone is still this week.
+ */
 export function isCurrentWeek(record: WeeklyStreak, now: Date = new Date()): boolean {
   const start = readDate(record.weekStart);
-  return start !== null && sameLocalDay(start, getWeekStartDate(now));
+  return start !== null && Math.abs(start.getTime() - getWeekStartDate(now).getTime()) < SAME_WEEK_SPREAD_MS;
 }
 
 /** The record if stored text has the right shape; null for anything else. */
@@ -138,6 +145,22 @@ export function updateDailyStreak(count: number, now: () => Date = () => new Dat
       console.error('Error updating streak:', error);
     }
   });
+}
+
+/** True when the selection was drawn on the local calendar day of `now`. */
+export function isDrawnToday(createdAt: string, now: Date = new Date()): boolean {
+  const drawn = readDate(createdAt);
+  return drawn !== null && sameLocalDay(drawn, now);
+}
+
+/**
+ * Marks today done for a finished day's selection drawn at `createdAt`. A selection drawn on an
+ * earlier day (the app kept open past midnight) marks no day. Resolves true when it marked.
+ */
+export async function recordFinishedSelection(createdAt: string, now: () => Date = () => new Date()): Promise<boolean> {
+  if (!isDrawnToday(createdAt, now())) return false;
+  await updateDailyStreak(3, now);
+  return true;
 }
 
 /**

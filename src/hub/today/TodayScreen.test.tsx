@@ -81,6 +81,18 @@ describe('Today', () => {
     expect(await daysDone()).toBe(0);
   });
 
+  it('Start acts on the stored selection as it is now: a game done meanwhile elsewhere is passed over', async () => {
+    const { store } = await openToday({ done: [false, false, false] });
+    const selection = store.getState().dailyGames;
+    act(() => {
+      store.dispatch(
+        setDailyGames({ ...selection, randomGames: selection.randomGames.map((game, index) => ({ ...game, isCompleted: index === 0 })) }),
+      );
+    });
+    await pressStart();
+    expect(store.getState().games.gameId).toBe('mathAudit');
+  });
+
   it('all done: one folded card that unfolds into the three games, the day recorded, Start opens the relaxing game', async () => {
     const { store } = await openToday({ done: [true, true, true] });
     expect(screen.queryByTestId('today-subcell-1')).toBeNull();

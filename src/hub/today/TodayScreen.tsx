@@ -13,8 +13,8 @@ import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import {
   isTodayEntryDatedToday,
   loadStreakCount,
+  recordFinishedSelection,
   shouldShowDailyPopup,
-  updateDailyStreak,
   updateLastPopupDate,
 } from '@/hub/streak/weeklyStreak';
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
@@ -29,7 +29,6 @@ import { CollapsibleItem, SectionItem, SubCell } from './TodayItems';
 import {
   buildSections,
   isAllDone,
-  isDrawnToday,
   pickStartTarget,
   SectionType,
   type StartTarget,
@@ -79,8 +78,6 @@ export function Today() {
     };
   });
   const allDone = isAllDone(atMount.daily);
-  // A selection left over from an earlier day (the app kept open past midnight) marks nothing today.
-  const recordsToday = allDone && isDrawnToday(atMount.createdAt);
 
   const [expanded, setExpanded] = useState(false);
   const [streakRecorded, setStreakRecorded] = useState(false);
@@ -98,15 +95,15 @@ export function Today() {
 
   const recording = useRef(false);
   useEffect(() => {
-    if (!recordsToday || streakRecorded || recording.current) return;
+    if (!allDone || streakRecorded || recording.current) return;
     recording.current = true;
-    void updateDailyStreak(3).then(() => {
+    void recordFinishedSelection(atMount.createdAt).then(() => {
       recording.current = false;
       setStreakRecorded(true);
       // The badge was read before the day was written; read it again so it shows the day at once.
       void loadStreakCount().then(setStreakCount);
     });
-  }, [recordsToday, streakRecorded]);
+  }, [allDone, atMount.createdAt, streakRecorded]);
 
   const dayChecked = useRef(false);
   useEffect(() => {
@@ -155,7 +152,9 @@ export function Today() {
 
   const handleNavigation = () => {
     safeLogEvent('btn_start_playing');
-    const target = pickStartTarget(atMount.daily, atMount.relaxing);
+    // The stored selection as it is now: another tab may have played a game since the list was drawn.
+    const current = getDailyGames(store.getState());
+    const target = pickStartTarget(current.randomGames ?? [], current.relaxingGames ?? []);
     // Started after the touch-down is handled, so the next tap is not swallowed on web.
     if (target) setTimeout(() => startPlaying(target, store), 0);
   };

@@ -1,7 +1,8 @@
+import { isDrawnToday } from '@/hub/streak/weeklyStreak';
 import { defaultRemoteConfigValues } from '@/remoteConfig/values/defaults';
 import type { DailyGame } from '@/store/slices/dailyGamesSlice';
 
-import { buildSections, isDrawnToday, pickStartTarget, SectionType, topRows } from './todaySections';
+import { buildSections, pickStartTarget, SectionType, topRows } from './todaySections';
 
 const game = (gameType: string, isCompleted = false): DailyGame => ({ gameType, isCompleted, gameName: gameType, category: 'Logic' });
 const daily = (done: [boolean, boolean, boolean]) => ['twinMatch', 'mathAudit', 'findMost'].map((key, index) => game(key, done[index]));

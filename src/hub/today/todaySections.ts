@@ -78,11 +78,3 @@ export function pickStartTarget(daily: readonly DailyGame[], relaxing: readonly 
   const next = daily.slice(0, 3).find((game) => !game.isCompleted);
   return next ? { gameType: next.gameType, isFromDailyGames: '1', isRelaxingGame: '0' } : null;
 }
-
-/** True when the selection was drawn on the local calendar day of `now`. */
-export function isDrawnToday(createdAt: string, now: Date = new Date()): boolean {
-  if (!createdAt) return false;
-  const drawn = new Date(createdAt);
-  if (Number.isNaN(drawn.getTime())) return false;
-  return drawn.getFullYear() === now.getFullYear() && drawn.getMonth() === now.getMonth() && drawn.getDate() === now.getDate();
-}

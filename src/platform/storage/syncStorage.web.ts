@@ -20,6 +20,14 @@ function createLocalStorage(): SyncStorage {
     getItem: (key) => local.getItem(key),
     setItem: (key, value) => local.setItem(key, value),
     removeItem: (key) => local.removeItem(key),
+    onStoredElsewhere: (key, listener) => {
+      // The browser sends this event only to the other pages of the site, never to the writer.
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === local && event.key === key) listener(event.newValue);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }
 

@@ -3,6 +3,11 @@ export interface SyncStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /**
+   * Calls `listener` with the new text whenever another page of the app (another browser tab)
+   * stores `key`. Only where such pages exist; returns the unsubscribe.
+   */
+  onStoredElsewhere?(key: string, listener: (value: string | null) => void): () => void;
 }
 
 export function createMemorySyncStorage(initial: Record<string, string> = {}): SyncStorage & {

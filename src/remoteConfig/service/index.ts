@@ -7,6 +7,9 @@ import type { RemoteConfigService } from './types';
 export type * from './types';
 
 function readOverride(): string | null {
+  // Only exports built with the test-only pages take an address from storage; the export a
+  // user gets never does.
+  if (process.env.EXPO_PUBLIC_DEV_PAGES !== '1') return null;
   try {
     return syncStorage.getItem(DEV_URL_KEY);
   } catch {

@@ -68,6 +68,39 @@ describe('local remote configuration', () => {
   });
 });
 
+describe('a configuration too large to store', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['1.5 million characters is applied and stored', 1_500_000, true],
+    ['3 million characters is refused: nothing of it is stored, the last good one stays', 3_000_000, false],
+  ])('a test description of %s', async (_label, size, applied) => {
+    const good = JSON.stringify({ fetchedAt: 0, values: { appBuildNumber: '7' } });
+    const storage = createMemorySyncStorage({ [FETCHED_KEY]: good });
+    const fetchFn = answer({ appBuildNumber: 8, tests: [{ id: 'big', description: 'x'.repeat(size) }] });
+    const service = await started({ url: URL, storage, fetchFn, now: () => 100 * HOUR });
+    const fetching = service.fetchAndActivate();
+    if (applied) {
+      await fetching;
+      expect(service.getAll().appBuildNumber).toBe('8');
+      expect(storage.getItem(FETCHED_KEY)?.length).toBeGreaterThan(size);
+    } else {
+      await expect(fetching).rejects.toThrow(/over the limit of 4000000 characters/);
+      expect(service.getAll().appBuildNumber).toBe('7');
+      expect(storage.getItem(FETCHED_KEY)).toBe(good);
+    }
+  });
+
+  it('drops such a record stored by an earlier build, and serves the defaults until a fetch succeeds', async () => {
+    const huge = JSON.stringify({ fetchedAt: 0, values: { appBuildNumber: '9', tests: 'x'.repeat(2_500_000) } });
+    const storage = createMemorySyncStorage({ [FETCHED_KEY]: huge });
+    const service = await started({ url: URL, storage, fetchFn: answer({}, 500), now: () => 100 * HOUR });
+    expect(service.getAll()).toEqual({ appBuildNumber: '0', termsUrl: 'https://example.com/terms' });
+    expect(storage.getItem(FETCHED_KEY)).toBeNull();
+  });
+});
+
 describe('configuration address', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

@@ -5,6 +5,13 @@ import type { RemoteConfigService, RemoteConfigSettings } from './types';
 
 export const FETCHED_KEY = 'remoteConfig.fetched';
 
+/**
+ * The most characters a fetched configuration may take in storage, counting both copies: the
+ * one kept here and the one the persisted record holds. A browser gives a site about 5 million,
+ * so this leaves room for the rest of the user's progress.
+ */
+export const STORED_CONFIG_LIMIT = 4_000_000;
+
 interface StoredFetch {
   fetchedAt: number;
   values: Record<string, string>;
@@ -34,6 +41,12 @@ function readStored(storage: SyncStorage): StoredFetch | null {
   try {
     const raw = storage.getItem(FETCHED_KEY);
     if (!raw) return null;
+    if (2 * raw.length > STORED_CONFIG_LIMIT) {
+      // Stored before this limit held: in force it would leave no room to save progress.
+      console.error(`Stored "${FETCHED_KEY}" is over the limit of ${STORED_CONFIG_LIMIT} characters (stored twice); dropping it.`);
+      storage.removeItem(FETCHED_KEY);
+      return null;
+    }
     const parsed: unknown = JSON.parse(raw);
     if (
       isRecord(parsed) &&
@@ -113,9 +126,17 @@ export function createLocalRemoteConfig({ url, storage, fetchFn, now = () => Dat
       }
       recordCall('remoteConfig', 'fetchAndActivate', 'fetch');
       const values = await fetchRecord(url);
+      const text = JSON.stringify({ fetchedAt: now(), values } satisfies StoredFetch);
+      // The record's own copy is at least as long as the parsed copy of the persisted record.
+      const bothCopies = 2 * text.length;
+      if (bothCopies > STORED_CONFIG_LIMIT) {
+        throw new Error(
+          `Remote configuration refused: stored twice it would take ${bothCopies} characters, over the limit of ${STORED_CONFIG_LIMIT} characters; keeping the last one`,
+        );
+      }
       active = values;
       try {
-        storage.setItem(FETCHED_KEY, JSON.stringify({ fetchedAt: now(), values } satisfies StoredFetch));
+        storage.setItem(FETCHED_KEY, text);
       } catch (error) {
         console.error(`Error saving "${FETCHED_KEY}":`, error);
       }

@@ -105,7 +105,6 @@ describe('a stored record that cannot be read whole', () => {
     ['null', 'null'],
     ['a list', '[]'],
     ['a newer version', JSON.stringify({ version: 3, settings, analytics })],
-    ['a version that is no number', JSON.stringify({ version: 'two', settings, analytics })],
     ['emptied', '{}'],
     ['without its analytics part', JSON.stringify({ version: 2, settings })],
   ])('%s still counts as an earlier launch', (_label, text) => {
@@ -128,6 +127,27 @@ describe('a stored record that cannot be read whole', () => {
     expect(storage.getItem(BACKUP_KEY)).toBeNull();
     expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/could not be read/));
   });
+
+  it.each([[' 2'], [1.5], [null], [-1], ['two'], [true]])(
+    'a damaged version field %j alone: the parts are read as the current format, unmigrated, and kept aside too',
+    async (version) => {
+      const remoteConfig = { values: { personalizationLoadingTime: 9000 } };
+      const text = JSON.stringify({ version, settings, analytics, remoteConfig });
+      const { store, storage } = makeTestStore({ [PERSIST_KEY]: text });
+      expect(store.getState().settings).toEqual(settings);
+      expect(store.getState().analytics).toEqual(analytics);
+      expect((store.getState().remoteConfig.values as Record<string, unknown>).personalizationLoadingTime).toBe(9000);
+      expect(readBackups(storage)).toEqual([text]);
+      expect(console.error).not.toHaveBeenCalledWith(expect.stringMatching(/could not be read/));
+      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/damaged version field .*read as version 2, original kept/));
+      // Written again at once in the current format, so the record never rests only in the backup.
+      await flush();
+      expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}')).toMatchObject({ version: 2, settings });
+      store.dispatch({ type: 'settings/setSound', payload: true });
+      await flush();
+      expect(JSON.parse(storage.getItem(PERSIST_KEY) ?? '{}')).toMatchObject({ version: 2, settings: { ...settings, sound: true } });
+    },
+  );
 
   it('keeps the last three unreadable records aside, the oldest dropped first', () => {
     let dump: Record<string, string> = {};
@@ -178,7 +198,7 @@ describe('writing back', () => {
     expect(console.error).toHaveBeenCalledWith('Error saving state; continuing in memory:', expect.any(Error));
   });
 
-  it('never writes after a failed read, so stored data is not replaced by defaults', async () => {
+  it('after a failed read writes nothing, says so once, and takes the launch as a later one', async () => {
     const { createAppStore } = jest.requireActual('@/store/createAppStore') as typeof import('@/store/createAppStore');
     const setItem = jest.fn();
     const { store } = createAppStore({
@@ -191,5 +211,82 @@ describe('writing back', () => {
     store.dispatch({ type: 'settings/setSound', payload: false });
     await flush();
     expect(setItem).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledTimes(1);
+    // Unknown whether this is the first launch: the once-per-installation events stay unsent.
+    expect(store.getState().analytics.customFirstOpen).toBe(false);
+    store.dispatch({ type: 'analytics/incrementRunCount' });
+    expect(store.getState().analytics.runCount).toBeGreaterThan(1);
+  });
+});
+
+/** Memory storage that refuses, as a browser does, a write taking its values past `limit` characters. */
+function storageWithQuota(limit: number, initial: Record<string, string>) {
+  const storage = createMemorySyncStorage(initial);
+  const used = () => Object.values(storage.dump()).reduce((sum, value) => sum + value.length, 0);
+  return {
+    ...storage,
+    setItem(key: string, value: string) {
+      if (used() - (storage.getItem(key) ?? '').length + value.length > limit) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      storage.setItem(key, value);
+    },
+  };
+}
+
+describe('an unreadable record when storage is nearly full', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const { createAppStore } = jest.requireActual('@/store/createAppStore') as typeof import('@/store/createAppStore');
+  const freshSize = async () => {
+    const { storage } = makeTestStore();
+    await flush();
+    return (storage.getItem(PERSIST_KEY) ?? '').length;
+  };
+  const damaged = (size: number, mark: string) => `{"version":2,"settings":"${mark.repeat(size)}`.slice(0, size);
+  const messages = () => (console.error as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+  it('moves a record too large to sit beside its backup out of the way, then starts fresh and saves', async () => {
+    const fresh = await freshSize();
+    const original = damaged(fresh + 2000, 'x');
+    const storage = storageWithQuota(fresh + original.length + 100, { [PERSIST_KEY]: original });
+    const { store } = createAppStore(storage);
+    await flush();
+    expect(readBackups(storage)).toEqual([original]);
+    expect(messages()).toEqual([expect.stringMatching(/could not be read \(not valid JSON\); starting from defaults, original kept/)]);
+    store.dispatch({ type: 'settings/setSound', payload: false });
+    await flush();
+    const again = createAppStore(storage);
+    expect(again.store.getState().settings.sound).toBe(false);
+    expect(readBackups(storage)).toEqual([original]);
+  });
+
+  it('drops the oldest backups first to make room for the newest', async () => {
+    const fresh = await freshSize();
+    const size = fresh + 2000;
+    const storage = storageWithQuota(fresh + 3 * size, {});
+    const originals = ['a', 'b', 'c', 'd'].map((mark) => damaged(size, mark));
+    for (const original of originals) {
+      storage.removeItem(PERSIST_KEY);
+      storage.setItem(PERSIST_KEY, original);
+      createAppStore(storage);
+      await flush();
+      expect(readBackups(storage).at(-1)).toBe(original);
+    }
+    expect(readBackups(storage)).toEqual(originals.slice(2));
+    expect(messages().filter((message) => /no room|Error/.test(message))).toEqual([]);
+  });
+
+  it('puts the original back and runs in memory when no backup fits, saying so once', async () => {
+    const original = damaged(5000, 'x');
+    const storage = storageWithQuota(original.length, { [PERSIST_KEY]: original });
+    const { store } = createAppStore(storage);
+    store.dispatch({ type: 'settings/setSound', payload: false });
+    await flush();
+    expect(storage.dump()).toEqual({ [PERSIST_KEY]: original });
+    expect(store.getState().settings.sound).toBe(false);
+    expect(store.getState().analytics.customFirstOpen).toBe(false);
+    expect(messages()).toEqual([expect.stringMatching(/no room to keep it aside, so the app runs in memory/)]);
   });
 });

@@ -9,6 +9,11 @@ export type KeptSlice = (typeof KEPT_SLICES)[number];
 export type Restorers = Record<KeptSlice, (stored: unknown) => unknown>;
 type StoredState = Record<string, unknown>;
 
+/**
+ * `unreadable`: the stored text was kept aside under BACKUP_KEY and the record is written again at
+ * once; `failed`: storage could not be read, or the text could not be kept aside, so nothing is
+ * written.
+ */
 export type RestoreStatus = 'absent' | 'restored' | 'unreadable' | 'failed';
 
 export interface RestoreResult {
@@ -59,37 +64,88 @@ export function readBackups(storage: SyncStorage): string[] {
   return [text];
 }
 
-function keepUnreadable(storage: SyncStorage, raw: string, reason: string): void {
-  console.error(`Stored state could not be read (${reason}); starting from defaults, original kept under "${BACKUP_KEY}".`);
+/**
+ * Moves a record the app cannot use aside under BACKUP_KEY without ever losing it. Room is made
+ * first by dropping the oldest backups, then by taking the original out of PERSIST_KEY (the
+ * fresh record is written there later); when even that fails the original goes back where it
+ * was. Returns the last storage error when the record could not be kept.
+ */
+function keepAside(storage: SyncStorage, raw: string): { kept: true } | { kept: false; error: unknown } {
+  let error: unknown;
+  const write = (list: string[]): boolean => {
+    try {
+      storage.setItem(BACKUP_KEY, JSON.stringify(list));
+      return true;
+    } catch (caught) {
+      error = caught;
+      return false;
+    }
+  };
+  let earlier: string[] = [];
   try {
-    const kept = [...readBackups(storage), raw].slice(-BACKUP_LIMIT);
-    storage.setItem(BACKUP_KEY, JSON.stringify(kept));
-  } catch (error) {
-    console.error('Error keeping the unreadable stored state:', error);
+    earlier = readBackups(storage);
+  } catch (caught) {
+    error = caught;
   }
+  for (let drop = Math.max(0, earlier.length + 1 - BACKUP_LIMIT); drop <= earlier.length; drop += 1) {
+    if (write([...earlier.slice(drop), raw])) return { kept: true };
+  }
+  try {
+    storage.removeItem(PERSIST_KEY);
+  } catch (caught) {
+    return { kept: false, error: caught };
+  }
+  if (write([raw])) return { kept: true };
+  try {
+    storage.setItem(PERSIST_KEY, raw);
+  } catch (caught) {
+    console.error(`Error putting the unreadable stored state back under "${PERSIST_KEY}":`, caught);
+  }
+  return { kept: false, error };
 }
 
-/** The stored version: a whole number, also when written as a text of digits; null when unreadable. */
-function readVersion(version: unknown): number | undefined | null {
-  if (version === undefined) return undefined;
+/** Keeps the original aside and says so, once; when it cannot be kept the app must write nothing. */
+function setAside(storage: SyncStorage, raw: string, problem: string, outcome: string): boolean {
+  const result = keepAside(storage, raw);
+  if (result.kept) console.error(`${problem}; ${outcome}, original kept under "${BACKUP_KEY}".`);
+  else {
+    console.error(
+      `${problem}; there is no room to keep it aside, so the app runs in memory and the original stays under "${PERSIST_KEY}":`,
+      result.error,
+    );
+  }
+  return result.kept;
+}
+
+type VersionRead = { kind: 'current'; version: number | undefined } | { kind: 'newer' | 'damaged'; text: string };
+
+/**
+ * The stored version: a whole number up to the current one, also when written as a text of
+ * digits. A higher number is a newer build's record; anything else is a damaged field.
+ */
+function readVersion(version: unknown): VersionRead {
+  if (version === undefined) return { kind: 'current', version: undefined };
+  const text = JSON.stringify(version);
   const number = typeof version === 'string' && /^\d+$/.test(version) ? Number(version) : version;
-  return typeof number === 'number' && Number.isInteger(number) && number >= 0 && number <= PERSIST_VERSION ? number : null;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return { kind: 'damaged', text };
+  if (number > PERSIST_VERSION) return { kind: 'newer', text };
+  return Number.isInteger(number) && number >= 0 ? { kind: 'current', version: number } : { kind: 'damaged', text };
 }
 
 /** Reads, migrates and checks the stored record. Never throws. */
 export function readPersistedRecord(storage: SyncStorage, restorers: Restorers): RestoreResult {
-  let raw: string | null;
+  let result: RestoreResult;
   try {
-    raw = storage.getItem(PERSIST_KEY);
+    const raw = storage.getItem(PERSIST_KEY);
+    result = raw === null || raw === undefined ? { status: 'absent', slices: {} } : restoreFrom(storage, raw, restorers);
   } catch (error) {
+    // Whether this is a first launch is unknown: it is taken as a later one, and nothing is written.
     console.error('Error reading stored state:', error);
-    return { status: 'failed', slices: {} };
+    result = { status: 'failed', slices: {} };
   }
-  if (raw === null || raw === undefined) return { status: 'absent', slices: {} };
-  const result = restoreFrom(storage, raw, restorers);
   // Any stored record, readable or not, proves an earlier launch: the analytics part that could
   // not be read is taken as lost, so the once-per-installation events are not sent again.
-  if (!('analytics' in result.slices)) {
+  if (result.status !== 'absent' && !('analytics' in result.slices)) {
     try {
       result.slices.analytics = restorers.analytics(undefined);
     } catch (error) {
@@ -99,65 +155,97 @@ export function readPersistedRecord(storage: SyncStorage, restorers: Restorers):
   return result;
 }
 
-function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): RestoreResult {
+/** The record as stored text, or why it cannot be used. Touches no storage. */
+function parseRecord(raw: string): { record: StoredState; version: VersionRead } | { problem: string } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    keepUnreadable(storage, raw, 'not valid JSON');
-    return { status: 'unreadable', slices: {} };
+    return { problem: 'not valid JSON' };
   }
-  if (!isRecord(parsed)) {
-    keepUnreadable(storage, raw, 'not a record');
-    return { status: 'unreadable', slices: {} };
-  }
+  if (!isRecord(parsed)) return { problem: 'not a record' };
   const version = readVersion(parsed.version);
-  if (version === null) {
-    keepUnreadable(storage, raw, `unknown version ${JSON.stringify(parsed.version)}`);
-    return { status: 'unreadable', slices: {} };
-  }
-
+  if (version.kind === 'newer') return { problem: `unknown version ${version.text}` };
   const { version: _ignored, ...state } = parsed;
-  const migrated = migrate(state, version);
-  // The app always writes every part, so a record without any was emptied outside the app.
-  if (!KEPT_SLICES.some((key) => key in migrated)) {
-    console.error(`Stored state held none of ${KEPT_SLICES.join(', ')}; starting from defaults.`);
-    return { status: 'restored', slices: {} };
-  }
+  // A damaged version field alone: the parts are read as the current format, with no migration.
+  const hasParts = KEPT_SLICES.some((key) => key in state);
+  if (version.kind === 'damaged' && !hasParts) return { problem: `unknown version ${version.text}` };
+  return { record: version.kind === 'current' ? migrate(state, version.version) : state, version };
+}
+
+function restoreSlices(record: StoredState, restorers: Restorers): RestoreResult['slices'] {
   const slices: RestoreResult['slices'] = {};
   for (const key of KEPT_SLICES) {
-    if (!(key in migrated)) continue;
+    if (!(key in record)) continue;
     try {
-      slices[key] = restorers[key](migrated[key]);
+      slices[key] = restorers[key](record[key]);
     } catch (error) {
       console.error(`Stored "${key}" was not usable; using its defaults:`, error);
     }
   }
-  return { status: 'restored', slices };
+  return slices;
+}
+
+/**
+ * The kept slices of a record another tab stored, or null when it cannot be used as it is
+ * (nothing is kept aside or reported for another tab's text: that tab owns it).
+ */
+export function readStoredText(raw: string, restorers: Restorers): RestoreResult['slices'] | null {
+  const read = parseRecord(raw);
+  if ('problem' in read || !KEPT_SLICES.some((key) => key in read.record)) return null;
+  return restoreSlices(read.record, restorers);
+}
+
+function restoreFrom(storage: SyncStorage, raw: string, restorers: Restorers): RestoreResult {
+  const read = parseRecord(raw);
+  if ('problem' in read) {
+    const kept = setAside(storage, raw, `Stored state could not be read (${read.problem})`, 'starting from defaults');
+    return { status: kept ? 'unreadable' : 'failed', slices: {} };
+  }
+  const { record, version } = read;
+  // The app always writes every part, so a record without any was emptied outside the app.
+  if (!KEPT_SLICES.some((key) => key in record)) {
+    console.error(`Stored state held none of ${KEPT_SLICES.join(', ')}; starting from defaults.`);
+    return { status: 'restored', slices: {} };
+  }
+  let status: RestoreStatus = 'restored';
+  if (version.kind === 'damaged') {
+    const problem = `Stored state had a damaged version field ${version.text}`;
+    status = setAside(storage, raw, problem, `read as version ${PERSIST_VERSION}`) ? 'unreadable' : 'failed';
+  }
+  return { status, slices: restoreSlices(record, restorers) };
 }
 
 export interface RecordWriter {
   /** Serialises the kept slices; unchanged slices reuse their last text. */
   write(state: Record<KeptSlice, unknown>): boolean;
+  /** Takes `state` as what storage holds now (taken in from there), writing nothing. */
+  adopt(state: Record<KeptSlice, unknown>): void;
 }
 
 export function createRecordWriter(storage: SyncStorage): RecordWriter {
   const cache = new Map<KeptSlice, { ref: unknown; text: string }>();
   let lastText: string | null = null;
   let failing = false;
-  return {
-    write(state) {
-      const parts: string[] = [`"version":${PERSIST_VERSION}`];
-      for (const key of KEPT_SLICES) {
-        const value = state[key];
-        let entry = cache.get(key);
-        if (!entry || entry.ref !== value) {
-          entry = { ref: value, text: JSON.stringify(value ?? null) };
-          cache.set(key, entry);
-        }
-        parts.push(`"${key}":${entry.text}`);
+  const serialise = (state: Record<KeptSlice, unknown>): string => {
+    const parts: string[] = [`"version":${PERSIST_VERSION}`];
+    for (const key of KEPT_SLICES) {
+      const value = state[key];
+      let entry = cache.get(key);
+      if (!entry || entry.ref !== value) {
+        entry = { ref: value, text: JSON.stringify(value ?? null) };
+        cache.set(key, entry);
       }
-      const text = `{${parts.join(',')}}`;
+      parts.push(`"${key}":${entry.text}`);
+    }
+    return `{${parts.join(',')}}`;
+  };
+  return {
+    adopt(state) {
+      lastText = serialise(state);
+    },
+    write(state) {
+      const text = serialise(state);
       if (text === lastText) return true;
       try {
         storage.setItem(PERSIST_KEY, text);

@@ -2,7 +2,26 @@ import type { Store } from '@reduxjs/toolkit';
 
 import type { SyncStorage } from '@/platform/storage/syncStorage';
 
-import { createRecordWriter, KEPT_SLICES, type KeptSlice, type RestoreStatus } from './persistedRecord';
+import {
+  createRecordWriter,
+  KEPT_SLICES,
+  PERSIST_KEY,
+  readStoredText,
+  type KeptSlice,
+  type RestoreResult,
+  type Restorers,
+  type RestoreStatus,
+} from './persistedRecord';
+
+export const TAKEN_IN = 'persisted/takenIn';
+
+/** The kept slices another tab stored, to replace this tab's own. */
+export interface TakenInAction {
+  type: typeof TAKEN_IN;
+  payload: RestoreResult['slices'];
+}
+
+export const isTakenIn = (action: { type: unknown }): action is TakenInAction => action.type === TAKEN_IN;
 
 export interface Persistor {
   /** True once the stored record is back (at once: the store is synchronous). */
@@ -15,9 +34,10 @@ export interface Persistor {
 
 /**
  * Writes the kept slices back after every change, coalesced per tick. After a failed
- * read nothing is written, so stored data is never replaced by initial values.
+ * read nothing is written, so stored data is never replaced by initial values. What another
+ * tab stores is taken in before this one writes again, and is not written back.
  */
-export function createPersistor(store: Store, storage: SyncStorage, restoreStatus: RestoreStatus): Persistor {
+export function createPersistor(store: Store, storage: SyncStorage, restoreStatus: RestoreStatus, restorers: Restorers): Persistor {
   const writer = createRecordWriter(storage);
   const writeEnabled = restoreStatus !== 'failed';
   const pick = (): Record<KeptSlice, unknown> => {
@@ -43,6 +63,15 @@ export function createPersistor(store: Store, storage: SyncStorage, restoreStatu
   });
 
   if (writeEnabled && restoreStatus !== 'restored') flush();
+
+  storage.onStoredElsewhere?.(PERSIST_KEY, (text) => {
+    if (!writeEnabled || text === null) return;
+    const slices = readStoredText(text, restorers);
+    if (!slices) return;
+    store.dispatch({ type: TAKEN_IN, payload: slices } satisfies TakenInAction);
+    // What was taken in is what storage holds: the write this change schedules finds nothing new.
+    writer.adopt(last);
+  });
 
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('pagehide', () => {

@@ -41,9 +41,13 @@ function toGameScoreRecord(value: unknown): { record: GameScoreRecord | null; dr
   if (!isRecord(value) || typeof value.gameType !== 'string') return { record: null, droppedLevels: 0 };
   const entries = Array.isArray(value.playedLevels) ? value.playedLevels : [];
   const playedLevels: PlayedLevel[] = [];
+  const seen = new Set<number>();
   for (const entry of entries) {
     const played = toPlayedLevel(entry);
-    if (played && !playedLevels.some((kept) => kept.level === played.level)) playedLevels.push(played);
+    if (played && !seen.has(played.level)) {
+      seen.add(played.level);
+      playedLevels.push(played);
+    }
   }
   return {
     record: {
@@ -119,13 +123,17 @@ export function restoreGameScore(stored: unknown): GameScoreState {
     return [];
   }
   const records: GameScoreState = [];
+  const seen = new Set<string>();
   let droppedRecords = 0;
   let droppedLevels = 0;
   for (const item of stored) {
     const { record, droppedLevels: dropped } = toGameScoreRecord(item);
     droppedLevels += dropped;
-    if (!record || records.some((kept) => kept.gameType === record.gameType)) droppedRecords += 1;
-    else records.push(record);
+    if (!record || seen.has(record.gameType)) droppedRecords += 1;
+    else {
+      seen.add(record.gameType);
+      records.push(record);
+    }
   }
   if (droppedRecords > 0 || droppedLevels > 0) {
     console.error(`Stored game scores: dropped ${droppedRecords} unusable record(s) and ${droppedLevels} level entr(ies).`);

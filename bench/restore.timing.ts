@@ -5,7 +5,7 @@ import { GAME_RECORD_KEYS } from '@/remoteConfig/values/gameRecordKeys';
 import { getLevelCount } from '@/remoteConfig/values/levels';
 import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_KEY } from '@/store/persistence/persistedRecord';
-import { setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
+import { gamesScoreReducer, restoreGameScore, setGameScore, updateGameLevel } from '@/store/slices/gameScoreSlice';
 import { updateTestAnswer, updateTestCompletedStatus, updateTestScore } from '@/store/slices/remoteConfigSlice';
 
 import { median, report } from './timing';
@@ -55,4 +55,19 @@ test('restoring the largest record stays within budget', () => {
     budget: 20,
   });
   expect(ms).toBeLessThanOrEqual(20);
+});
+
+// Far more level entries than play can make: restoring and saving them must stay one pass
+// (comparing every entry with every other took about a second).
+test('restoring and saving 30,000 level entries stays one pass', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const playedLevels = Array.from({ length: 30_000 }, (_, index) => ({ level: index + 1, score: 1, isCompleted: true }));
+  const record = { gameType: 'twinMatch', gameName: 'Twin Match', category: 'Memory', playedLevels: [...playedLevels, playedLevels[0]] };
+  const ms = median(() => {
+    restoreGameScore([record]);
+    gamesScoreReducer([], setGameScore(record));
+  }, 10);
+  report({ what: 'restore and save 30,000 level entries', value: ms.toFixed(1), unit: 'ms', budget: 250 });
+  expect(ms).toBeLessThanOrEqual(250);
 });

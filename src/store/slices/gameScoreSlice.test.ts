@@ -70,22 +70,18 @@ describe('game scores', () => {
 });
 
 describe('game scores at a size play never reaches', () => {
-  // Every entry compared with every other took most of a second here; one pass takes a few ms.
+  // Its time is measured by the bench (bench/restore.timing.ts); here, what comes out.
   const playedLevels = Array.from({ length: 30_000 }, (_, index) => ({ level: index + 1, score: 1, isCompleted: true }));
   const record = { ...twin, playedLevels: [...playedLevels, playedLevels[0]] };
-  const timed = <T>(work: () => T): { result: T; ms: number } => {
-    const started = performance.now();
-    const result = work();
-    return { result, ms: performance.now() - started };
-  };
 
   it.each([
     ['restore', () => restoreGameScore([record])[0]],
     ['save', () => run([setGameScore(record)])[0]],
-  ])('%s 30,000 level entries in one pass, still dropping a repeated level', (_label, work) => {
+  ])('%s keeps 30,000 level entries, still dropping a repeated level', (_label, work) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result, ms } = timed(work);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = work();
     expect(result.playedLevels).toHaveLength(30_000);
-    expect(ms).toBeLessThan(300);
+    expect(result.playedLevels[0]).toEqual(playedLevels[0]);
   });
 });

@@ -160,6 +160,19 @@ describe('BallSorting', () => {
     expect(tubes.flat().sort()).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
   });
 
+  it('with the pause menu open only its own Restart Game is reachable; the board is hidden behind it', () => {
+    setup();
+    const restarts = () => screen.queryAllByRole('button', { name: 'Restart Game' });
+    expect(restarts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(restarts()).toHaveLength(1);
+    expect(screen.queryByTestId('ball-sorting-board')).toBeNull();
+    expect(screen.getByTestId('menu-view')).toContainElement(restarts()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('ball-sorting-restart')).toBeTruthy();
+  });
+
   it('a second pour within the move lock only drops the selection', () => {
     setup();
     const before = readTubes();

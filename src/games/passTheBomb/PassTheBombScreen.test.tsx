@@ -141,7 +141,7 @@ describe('pass the bomb screen', () => {
     fireEvent.press(screen.getByText('Skip the level'));
     fireEvent.press(screen.getByText('Skip the level'));
     advance(600);
-    expect(played().map((entry) => entry.level)).toEqual([1, 2]);
+    expect(played()?.map((entry) => entry.level)).toEqual([1, 2]);
     expect(mockDeals).toHaveBeenLastCalledWith(5, 5);
   });
 

@@ -6,8 +6,14 @@ export interface DealWatch {
   pieces: string;
   /** From the deal until every piece must be seen, in ms. */
   withinMs: number;
-  /** The deal counts from when this header text changes (the step of a step game); from the trigger when absent. */
+  /** The deal counts from when this element's text changes (the step of a step game); from the trigger when absent. */
   dealtWhenChanges?: string;
+  /** The deal counts from when this element has gone (the pause menu, whose entry acts once it has faded). */
+  dealtWhenGone?: string;
+  /** The deal counts from when an element matching this selector is there (the board, once its screen has opened). */
+  dealtWhenPresent?: string;
+  /** Only pieces drawn after the trigger count: the board is dealt anew rather than kept. */
+  fresh?: boolean;
   /** Also wait for this element to be disabled after the deal and then open again (the cards open once the dealt board has swapped in). */
   enabled?: string;
 }
@@ -28,11 +34,17 @@ export interface DealSeen {
 export async function watchDeal(page: Page, watch: DealWatch, trigger: () => Promise<unknown>): Promise<DealSeen> {
   const changing = watch.dealtWhenChanges;
   const before = changing ? await page.getByTestId(changing).textContent() : null;
+  if (watch.fresh) {
+    await page.evaluate(
+      (pieces) => document.querySelectorAll(pieces).forEach((node) => node.setAttribute('data-dealt-before', '')),
+      watch.pieces,
+    );
+  }
   const seen = page.evaluate(
-    ({ pieces, withinMs, changing, before, enabled }) =>
+    ({ pieces, withinMs, changing, before, enabled, gone, present }) =>
       new Promise<DealSeen>((resolve) => {
         const start = performance.now();
-        let dealtAt: number | null = changing ? null : start;
+        let dealtAt: number | null = changing || gone || present ? null : start;
         let closedSeen = !enabled;
         const unseen = (nodes: Element[]) =>
           nodes.flatMap((node) => {
@@ -49,9 +61,11 @@ export async function watchDeal(page: Page, watch: DealWatch, trigger: () => Pro
           });
         const tick = () => {
           const now = performance.now();
-          if (dealtAt === null && document.querySelector(`[data-testid="${changing}"]`)?.textContent !== before) dealtAt = now;
+          if (dealtAt === null && changing && document.querySelector(`[data-testid="${changing}"]`)?.textContent !== before) dealtAt = now;
+          if (dealtAt === null && gone && !document.querySelector(`[data-testid="${gone}"]`)) dealtAt = now;
+          if (dealtAt === null && present && document.querySelector(present)) dealtAt = now;
           if (dealtAt !== null) {
-            const nodes = Array.from(document.querySelectorAll(pieces));
+            const nodes = Array.from(document.querySelectorAll(pieces)).filter((node) => !node.hasAttribute('data-dealt-before'));
             const closed = !!enabled && document.querySelector(enabled)?.getAttribute('aria-disabled') === 'true';
             closedSeen ||= closed;
             const open = closedSeen && !closed;
@@ -77,7 +91,15 @@ export async function watchDeal(page: Page, watch: DealWatch, trigger: () => Pro
         };
         tick();
       }),
-    { pieces: watch.pieces, withinMs: watch.withinMs, changing, before, enabled: watch.enabled ?? null },
+    {
+      pieces: watch.pieces,
+      withinMs: watch.withinMs,
+      changing,
+      before,
+      enabled: watch.enabled ?? null,
+      gone: watch.dealtWhenGone ?? null,
+      present: watch.dealtWhenPresent ?? null,
+    },
   );
   await trigger();
   return seen;

@@ -1,6 +1,7 @@
 // The longest main-thread task that one tap and one swipe on each game board cause, measured in
 // Chromium at 393 x 852 on the export a user gets: every task the page's main thread runs from the
-// gesture until 700 ms after it (a browser trace), against one frame's time.
+// gesture until 700 ms after it (a browser trace), or until the next board stands still where an
+// answer swaps one in, against one frame's time.
 import { chromium } from 'playwright-core';
 
 import { report } from './lib/report.mjs';
@@ -10,13 +11,15 @@ const dist = process.env.BENCH_DIST ?? 'dist';
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 8092);
 const BUDGET_MS = 16;
 
-// Game name on the Games tab, and the board the gestures land on.
+// Game name on the Games tab, the board the gestures land on, and how long a gesture's work lasts.
+const WINDOW_MS = 700;
 const BOARDS = [
   ['Arrow line', 'arrows-board'],
   ['Ball Sorting', 'ball-sorting-board'],
   ['Connect Dots', 'connect-dots-grid'],
   ['Disk arrangement', 'disk-tower'],
-  ['Find the Most', 'diamond-cards'],
+  // an answer deals the next board, which swaps in about 1.1 s later and stands still by 2 s
+  ['Find the Most', 'diamond-cards', 2500],
   ['Finding Words', 'finding-words-board'],
   ['Math - Audit', 'math-audit-board'],
   ['Math - Finding Result', 'math-finding-result-board'],
@@ -40,11 +43,11 @@ const USER = JSON.stringify({
   },
 });
 
-/** The longest task (ms) on the page's main thread while `act` runs and 700 ms after. */
-async function longestTaskOf(browser, page, act) {
+/** The longest task (ms) on the page's main thread while `act` runs and `windowMs` after. */
+async function longestTaskOf(browser, page, act, windowMs) {
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await act();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(windowMs);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const events = trace.traceEvents ?? trace;
   const mainThreads = new Set(
@@ -90,20 +93,25 @@ const server = await serve(dist, PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 let failed = false;
 try {
-  for (const [name, boardId] of BOARDS) {
+  for (const [name, boardId, windowMs = WINDOW_MS] of BOARDS) {
     const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
     try {
       const board = await openGame(page, name, boardId);
       const box = await board.boundingBox();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const tap = await longestTaskOf(browser, page, () => page.mouse.click(x, y));
-      const swipe = await longestTaskOf(browser, page, async () => {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(x + box.width / 4, y, { steps: 8 });
-        await page.mouse.up();
-      });
+      const tap = await longestTaskOf(browser, page, () => page.mouse.click(x, y), windowMs);
+      const swipe = await longestTaskOf(
+        browser,
+        page,
+        async () => {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x + box.width / 4, y, { steps: 8 });
+          await page.mouse.up();
+        },
+        windowMs,
+      );
       const longest = Math.max(tap, swipe);
       report({
         what: `longest task of a tap or swipe: ${name}`,

@@ -156,6 +156,9 @@ for (const [key, name] of GAMES) {
     await page.screenshot({ path: `${SHOTS}/a11y-${key}-board.png` });
     await onScreen(page, 'header-menu').click();
     await expect(page.getByRole('button', { name: 'Leave Game' })).toBeVisible();
+    // Only the menu's own buttons can be reached while it is open: the screen under it is hidden.
+    await expect(page.getByRole('button', { name: 'Restart Game' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toHaveCount(0);
     await audit.check(`${name} pause menu`);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     audit.finish();

@@ -7,7 +7,7 @@ import { IconContinue } from '@/artwork/interface/IconContinue';
 import { IconLeaveGame } from '@/artwork/interface/IconLeaveGame';
 import { IconRestart } from '@/artwork/interface/IconRestart';
 import { View } from '@/components/Box';
-import { MenuView } from '@/components/game/MenuView';
+import { MenuLayer } from '@/components/game/MenuView';
 import type { MenuButton } from '@/components/game/types';
 import { useLatest } from '@/components/game/useLatest';
 import { Text } from '@/components/Text';
@@ -108,34 +108,35 @@ export function TakeTest() {
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
-      <SafeAreaView style={styles.safe}>
-        <View flex={1}>
-          <TakeTestHeader current={shownIndex + 1} total={total} onMenuPress={() => setIsMenuOpen(true)} />
-          <View height="82%" testID={showCheer ? 'take-test-cheer' : 'take-test-question'}>
-            {showCheer ? (
-              <CheerBox type={cheerTypeAt(shownIndex, total)} />
-            ) : hasQuestion ? (
-              <>
-                <View flex={1} centerY px={normalize(20)}>
-                  <Text variant="headline" weight="bold" center color={colorPrimitives.midnightBlue} testID="question-text">
-                    {question.text}
-                  </Text>
-                </View>
-                <AnswerBox key={shownIndex} testObject={question} testIndex={testIndex} questionIndex={shownIndex} />
-              </>
-            ) : null}
+      <MenuLayer open={isMenuOpen} buttons={menuButtons}>
+        <SafeAreaView style={styles.safe}>
+          <View flex={1}>
+            <TakeTestHeader current={shownIndex + 1} total={total} onMenuPress={() => setIsMenuOpen(true)} />
+            <View height="82%" testID={showCheer ? 'take-test-cheer' : 'take-test-question'}>
+              {showCheer ? (
+                <CheerBox type={cheerTypeAt(shownIndex, total)} />
+              ) : hasQuestion ? (
+                <>
+                  <View flex={1} centerY px={normalize(20)}>
+                    <Text variant="headline" weight="bold" center color={colorPrimitives.midnightBlue} testID="question-text">
+                      {question.text}
+                    </Text>
+                  </View>
+                  <AnswerBox key={shownIndex} testObject={question} testIndex={testIndex} questionIndex={shownIndex} />
+                </>
+              ) : null}
+            </View>
+            <TakeTestFooter
+              isCheers={showCheer}
+              isContinueEnabled={hasQuestion && isAnswered}
+              isBackEnabled={!hasQuestion || shownIndex >= 1}
+              onContinuePress={handleContinue}
+              onBackPress={handleBack}
+              onLetsGoPress={() => setIsCheers(false)}
+            />
           </View>
-          <TakeTestFooter
-            isCheers={showCheer}
-            isContinueEnabled={hasQuestion && isAnswered}
-            isBackEnabled={!hasQuestion || shownIndex >= 1}
-            onContinuePress={handleContinue}
-            onBackPress={handleBack}
-            onLetsGoPress={() => setIsCheers(false)}
-          />
-        </View>
-      </SafeAreaView>
-      {isMenuOpen && <MenuView buttons={menuButtons} />}
+        </SafeAreaView>
+      </MenuLayer>
     </View>
   );
 }

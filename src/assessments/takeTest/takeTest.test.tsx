@@ -184,6 +184,22 @@ describe('the in-test menu', () => {
     expect(getTests(store.getState())[SCALE]).toMatchObject({ isCompleted: true, score });
   });
 
+  it('hides the question and its controls from assistive technology while it is open', () => {
+    open(storeWith(SCALE), SCALE);
+    if (screen.queryByTestId('take-test-lets-go')) press('take-test-lets-go');
+    press('take-test-menu');
+    expect(screen.queryByTestId('take-test-question')).toBeNull();
+    expect(screen.queryByTestId('take-test-continue')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Continue',
+      'Restart Test',
+      'Leave Test',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('take-test-continue')).toBeTruthy();
+  });
+
   it('leave goes back one screen and keeps the answers', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = storeWith(SCALE);

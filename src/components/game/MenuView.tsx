@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, View as PlainView, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
@@ -73,6 +73,30 @@ export function MenuView({ buttons = [], gameName }: MenuViewProps) {
         );
       })}
     </Animated.View>
+  );
+}
+
+export interface MenuLayerProps extends MenuViewProps {
+  /** Whether the menu shows. */
+  open: boolean;
+  /** The screen the menu lays over; it fills the layer. */
+  children: ReactNode;
+  /** Layout of the covered layer, as the screen's own root would lay it out. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A screen with its pause menu over it. While the menu shows only its buttons respond, so what
+ * it covers is hidden from assistive technology too: no control under it can be reached or read.
+ */
+export function MenuLayer({ open, children, style, ...menu }: MenuLayerProps) {
+  return (
+    <>
+      <PlainView style={[StyleSheet.absoluteFill, style]} aria-hidden={open}>
+        {children}
+      </PlainView>
+      {open && <MenuView {...menu} />}
+    </>
   );
 }
 

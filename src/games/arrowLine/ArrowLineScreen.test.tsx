@@ -42,6 +42,22 @@ function answer(right: boolean) {
 setupGameScreenTests();
 
 describe('ArrowLine', () => {
+  it('two skips in a row play the level they end on, with its points for a swipe', () => {
+    const three: ArrowLineGame = {
+      ...game,
+      levels: [...game.levels, { ...game.levels[1], levelRange: { start: 3, end: 3 }, pointsPerCorrectAnswer: 250, itemSpeed: 0.2 }],
+    };
+    const { played } = renderGameScreen(<ArrowLine />, three, { gameType: 'arrowLine' });
+    answer(true);
+    fireEvent.press(screen.getByText('Skip the level'));
+    fireEvent.press(screen.getByText('Skip the level'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(played()?.map((entry) => entry.level)).toEqual([1, 2]);
+    expect(screen.getByText('0')).toBeTruthy();
+    answer(true);
+    expect(screen.getByText('250')).toBeTruthy();
+  });
+
   it('scores each correct swipe, saves the points at time-out and starts the next level afresh', () => {
     const { played } = renderGameScreen(<ArrowLine />, game, { gameType: 'arrowLine' });
 

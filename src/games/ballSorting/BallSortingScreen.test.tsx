@@ -20,6 +20,7 @@ const game: BallSortingGame = {
   levels: [
     { levelRange: { start: 1, end: 1 }, numberOfTubes: 4, numberOfColors: 2, levelPoints: 200, undo: 2 },
     { levelRange: { start: 2, end: 2 }, numberOfTubes: 5, numberOfColors: 3, levelPoints: 205, undo: 3 },
+    { levelRange: { start: 3, end: 3 }, numberOfTubes: 6, numberOfColors: 4, levelPoints: 210, undo: 3 },
   ],
 };
 
@@ -146,6 +147,30 @@ describe('BallSorting', () => {
     const dealt = readTubes();
     fireEvent.press(screen.getByTestId('ball-sorting-undo'));
     expect(readTubes()).toEqual(dealt);
+  });
+
+  it('two skips in a row deal the level they end on, once the load hold is over', () => {
+    setup();
+    fireEvent.press(screen.getByText('Skip the level'));
+    fireEvent.press(screen.getByText('Skip the level'));
+    expect(screen.getByText('Level 3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    const tubes = readTubes();
+    expect(tubes).toHaveLength(6);
+    expect(tubes.flat().sort()).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
+  });
+
+  it('with the pause menu open only its own Restart Game is reachable; the board is hidden behind it', () => {
+    setup();
+    const restarts = () => screen.queryAllByRole('button', { name: 'Restart Game' });
+    expect(restarts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(restarts()).toHaveLength(1);
+    expect(screen.queryByTestId('ball-sorting-board')).toBeNull();
+    expect(screen.getByTestId('menu-view')).toContainElement(restarts()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('ball-sorting-restart')).toBeTruthy();
   });
 
   it('a second pour within the move lock only drops the selection', () => {

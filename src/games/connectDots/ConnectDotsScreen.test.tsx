@@ -52,6 +52,16 @@ describe('ConnectDots screen', () => {
     expect(screen.getByTestId('header-level')).toHaveTextContent('Level 2');
   });
 
+  it('two skips in a row deal the level they end on: level 3 to level 5 is 7 x 7 with 5 pairs', () => {
+    const { board, dots } = setup({ activeLevel: '3' });
+    fireEvent.press(screen.getByText('Skip the level'));
+    fireEvent.press(screen.getByText('Skip the level'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('header-level')).toHaveTextContent('Level 5');
+    expect(board()).toMatchObject({ gridSize: '7x7', colorPairCount: 5 });
+    expect(dots()).toHaveLength(10);
+  });
+
   it('opens on level 11 as 8 x 8 with 7 pairs', () => {
     const { board, dots } = setup({ activeLevel: '11' });
     expect(board()).toMatchObject({ gridSize: '8x8', colorPairCount: 7 });

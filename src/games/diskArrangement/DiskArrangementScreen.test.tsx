@@ -56,6 +56,16 @@ describe('DiskArrangement screen', () => {
     expect(screen.getAllByTestId(/^disk-disc-/)).toHaveLength(3);
   });
 
+  it('two skips in a row deal the level they end on: level 2 to level 4 has four discs', () => {
+    const { counts } = setup({ activeLevel: '2' });
+    fireEvent.press(screen.getByText('Skip the level'));
+    fireEvent.press(screen.getByText('Skip the level'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('header-level')).toHaveTextContent('Level 4');
+    expect(counts()).toEqual(['Peg 1, 4 discs', 'Peg 2, 0 discs', 'Peg 3, 0 discs']);
+    expect(screen.getAllByTestId(/^disk-disc-/)).toHaveLength(4);
+  });
+
   it('levels 6 to 10 use three pegs although their band gives four rods', () => {
     const { counts } = setup({ activeLevel: '6' });
     expect(console.log).toHaveBeenCalledWith('numberOfRods: 4, numberOfDisks: 3');

@@ -5,6 +5,22 @@ import { DiamondCardsRow } from './DiamondCards';
 import type { DiamondItem, DiamondKind } from './diamondGeneration';
 import { DiamondGrid, ODD_COLUMN_OFFSET } from './DiamondGrid';
 
+// The drawings count their mounts, to tell a kept drawing from a new one.
+const mockMounts = { count: 0 };
+function mockGem() {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function Gem() {
+    useEffect(() => {
+      mockMounts.count += 1;
+    }, []);
+    return <View />;
+  };
+}
+jest.mock('@/artwork/pieces/Diamond1', () => ({ Diamond1: mockGem() }));
+jest.mock('@/artwork/pieces/Diamond2', () => ({ Diamond2: mockGem() }));
+jest.mock('@/artwork/pieces/Diamond3', () => ({ Diamond3: mockGem() }));
+
 const board = (kinds: DiamondKind[]): DiamondItem[] => {
   const seen: Record<string, number> = {};
   return kinds.map((type) => {
@@ -79,6 +95,23 @@ describe('DiamondGrid', () => {
     advance(10 + 2 * 30 + 300); // the wait, then the staggered exit
     expect(onShown).toHaveBeenLastCalledWith(third);
     expect(screen.queryAllByTestId('diamond-Diamond3')).toHaveLength(0);
+  });
+
+  it('keeps every cell and its drawings from board to board: a swap only changes the kind each position shows', () => {
+    const first = board(['Diamond1', 'Diamond2', 'Diamond3', 'Diamond1', 'Diamond2', 'Diamond3', 'Diamond3', 'Diamond3', 'Diamond1']);
+    const second = board(['Diamond2', 'Diamond2', 'Diamond1', 'Diamond3', 'Diamond1', 'Diamond2', 'Diamond2', 'Diamond1', 'Diamond3']);
+    const { rerender } = render(<DiamondGrid grid={first} gridDimensions={dims(3, 3)} />);
+    advance(1000);
+    const mounted = mockMounts.count;
+    rerender(<DiamondGrid grid={second} gridDimensions={dims(3, 3)} />);
+    advance(2000);
+    expect(mockMounts.count).toBe(mounted);
+    // position k stands in column k mod 3
+    expect(shownColumns().map((column) => column.kinds)).toEqual([
+      ['Diamond2', 'Diamond3', 'Diamond2'],
+      ['Diamond2', 'Diamond1', 'Diamond1'],
+      ['Diamond1', 'Diamond2', 'Diamond3'],
+    ]);
   });
 
   it('an empty deal clears the board, and nothing swaps in once the grid has gone', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/useTranslation';
@@ -7,7 +7,15 @@ import { normalize } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';
 
 import { diamondComponentMap } from './diamondComponents';
-import { animationOrder, GRID_ANIMATION, splitIntoColumns, type DiamondItem, type GridDimensions } from './diamondGeneration';
+import {
+  animationOrder,
+  DIAMOND_KINDS,
+  GRID_ANIMATION,
+  splitIntoColumns,
+  type DiamondItem,
+  type DiamondKind,
+  type GridDimensions,
+} from './diamondGeneration';
 
 /** ms between a board's arrival and its exit or entrance; a newer board within it replaces it unseen. */
 export const SWAP_DELAY = 50;
@@ -104,7 +112,31 @@ class PositionValues {
   }
 }
 
-const DiamondCell = memo(function DiamondCell({ item, value }: { item: DiamondItem; value: Animated.Value | undefined }) {
+/** A board that has swapped in, with how its entrance runs once its cells are on screen. */
+interface ShownBoard {
+  grid: readonly DiamondItem[];
+  /** The board keeps the columns it was dealt for until the next one swaps in. */
+  columns: number;
+  order: readonly number[];
+  initial: boolean;
+  tracked: boolean;
+}
+
+const NOTHING_SHOWN: ShownBoard = { grid: [], columns: 1, order: [], initial: false, tracked: false };
+
+/**
+ * One board position. The cell stays mounted from board to board, and so do its three drawings:
+ * a new board only switches which one shows, so a swap mounts no drawing.
+ */
+const DiamondCell = memo(function DiamondCell({
+  kind,
+  size,
+  value,
+}: {
+  kind: DiamondKind;
+  size: number;
+  value: Animated.Value | undefined;
+}) {
   const style = useMemo(() => {
     if (!value) return undefined;
     const [low, high] = GRID_ANIMATION.ITEM_SCALE_RANGE;
@@ -118,11 +150,23 @@ const DiamondCell = memo(function DiamondCell({ item, value }: { item: DiamondIt
       ],
     };
   }, [value]);
-  const Gem = diamondComponentMap[item.type];
+  // The same elements each render, so a change of kind re-renders no drawing.
+  const gems = useMemo(
+    () =>
+      DIAMOND_KINDS.map((each) => {
+        const Gem = diamondComponentMap[each];
+        return <Gem key={each} size={size} />;
+      }),
+    [size],
+  );
   return (
-    <Animated.View style={[styles.cell, style]} testID={`diamond-${item.type}`}>
+    <Animated.View style={[styles.cell, style]} testID={`diamond-${kind}`}>
       <View style={styles.box}>
-        <Gem size={item.size} />
+        {DIAMOND_KINDS.map((each, index) => (
+          <View key={each} style={each === kind ? undefined : styles.hidden}>
+            {gems[index]}
+          </View>
+        ))}
       </View>
     </Animated.View>
   );
@@ -130,7 +174,7 @@ const DiamondCell = memo(function DiamondCell({ item, value }: { item: DiamondIt
 
 function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProps) {
   const [values] = useState(() => new PositionValues());
-  const [shown, setShown] = useState<readonly DiamondItem[]>([]);
+  const [shown, setShown] = useState<ShownBoard>(NOTHING_SHOWN);
   const columnCount = Math.max(1, gridDimensions.columns);
   const onShownRef = useRef(onBoardShown);
   const columnsRef = useRef(columnCount);
@@ -147,7 +191,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   useEffect(() => {
     if (grid.length === 0) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- an empty deal clears the board at once
-      setShown([]);
+      setShown(NOTHING_SHOWN);
       return;
     }
     values.resize(grid.length);
@@ -155,9 +199,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
     values.stopAll();
     const swapIn = (initial: boolean, tracked: boolean) => {
       if (values.isClosed) return;
-      setShown(grid);
-      values.enter(order, initial, columnsRef.current, tracked);
-      onShownRef.current?.(grid);
+      setShown({ grid, columns: columnsRef.current, order, initial, tracked });
     };
     const timer = setTimeout(() => {
       if (values.takeFirstBoard()) {
@@ -170,15 +212,23 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
     return () => clearTimeout(timer);
   }, [grid, values]);
 
+  // The entrance starts once the board's cells are committed: on the web, a value whose last
+  // cell leaves in the swap's commit is detached, and that stops whatever runs on it.
+  useLayoutEffect(() => {
+    if (shown.grid.length === 0 || values.isClosed) return;
+    values.enter(shown.order, shown.initial, shown.columns, shown.tracked);
+    onShownRef.current?.(shown.grid);
+  }, [shown, values]);
+
   const columns = useMemo(
     () =>
       splitIntoColumns(
-        shown.map((item, position) => ({ item, position })),
-        columnCount,
+        shown.grid.map((item, position) => ({ item, position })),
+        shown.columns,
       ),
-    [shown, columnCount],
+    [shown],
   );
-  const width = `${100 / columnCount}%` as const;
+  const width = `${100 / shown.columns}%` as const;
 
   return (
     <View style={styles.board} testID="diamond-grid" role="group" accessibilityLabel={translate('games:diamondBoard')}>
@@ -189,7 +239,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
           style={[styles.column, { width }, index % 2 === 1 && { transform: [{ translateY: ODD_COLUMN_OFFSET }] }]}
         >
           {column.map(({ item, position }) => (
-            <DiamondCell key={item.id} item={item} value={values.get(position)} />
+            <DiamondCell key={position} kind={item.type} size={item.size} value={values.get(position)} />
           ))}
         </View>
       ))}
@@ -205,4 +255,5 @@ const styles = StyleSheet.create({
   column: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   cell: { padding: normalize(8) },
   box: { backgroundColor: colorPrimitives.darkBlue, borderRadius: normalize(8), padding: normalize(5) },
+  hidden: { display: 'none' },
 });

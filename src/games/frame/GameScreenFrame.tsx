@@ -7,7 +7,7 @@ import { BannerAdView } from '@/ads/BannerAdView';
 import { View } from '@/components/Box';
 import { ConfettiAnimation } from '@/components/game/ConfettiAnimation';
 import { Header, type HeaderProps } from '@/components/game/Header';
-import { MenuView } from '@/components/game/MenuView';
+import { MenuLayer } from '@/components/game/MenuView';
 import { NextLevelButton } from '@/components/game/NextLevelButton';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';
@@ -32,21 +32,22 @@ export function GameScreenFrame({ frame, children, overlay, header, lightStatusB
   return (
     <ImageBackground source={imageRegistry.appBackground} style={styles.root} imageStyle={styles.backdrop} testID="game-screen">
       {lightStatusBar && <StatusBar style="light" />}
-      <SafeAreaView style={styles.safe}>
-        <Header {...frame.headerProps} {...header} />
-        <View flex={1} testID="game-board">
-          {children}
-        </View>
-      </SafeAreaView>
-      <BannerAdView />
-      {overlay}
-      {frame.isLevelEnded && (
-        <>
-          <ConfettiAnimation play={frame.isLevelEnded} />
-          <NextLevelButton onPress={frame.handleNextLevelPress} />
-        </>
-      )}
-      {frame.isMenuOpen && <MenuView buttons={frame.menuButtons} gameName={frame.gameName} />}
+      <MenuLayer open={frame.isMenuOpen} buttons={frame.menuButtons} gameName={frame.gameName} style={styles.covered}>
+        <SafeAreaView style={styles.safe}>
+          <Header {...frame.headerProps} {...header} />
+          <View flex={1} testID="game-board">
+            {children}
+          </View>
+        </SafeAreaView>
+        <BannerAdView />
+        {overlay}
+        {frame.isLevelEnded && (
+          <>
+            <ConfettiAnimation play={frame.isLevelEnded} />
+            <NextLevelButton onPress={frame.handleNextLevelPress} />
+          </>
+        )}
+      </MenuLayer>
     </ImageBackground>
   );
 }
@@ -55,5 +56,6 @@ const styles = StyleSheet.create({
   // The screen never scrolls: on the web the picture would otherwise keep its file's height.
   root: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden' },
   backdrop: { width: '100%', height: '100%' },
+  covered: { alignItems: 'center' },
   safe: { flex: 1, width: '100%', padding: normalize(16) },
 });

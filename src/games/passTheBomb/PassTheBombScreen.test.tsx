@@ -128,6 +128,23 @@ describe('pass the bomb screen', () => {
     expect(points()).toHaveTextContent('100');
   });
 
+  it('two skips in a row deal the size of the level they end on', () => {
+    const { played } = setup({
+      ...shortGame,
+      levels: (['3x3', '4x4', '5x5'] as const).map((gridSize, i) => ({
+        ...shortGame.levels[0],
+        levelRange: { start: i + 1, end: i + 1 },
+        gridSize,
+      })),
+    });
+    advance(600);
+    fireEvent.press(screen.getByText('Skip the level'));
+    fireEvent.press(screen.getByText('Skip the level'));
+    advance(600);
+    expect(played()?.map((entry) => entry.level)).toEqual([1, 2]);
+    expect(mockDeals).toHaveBeenLastCalledWith(5, 5);
+  });
+
   it('the next level starts at step 1 with no points and a new grid', () => {
     const { played } = setup();
     for (const path of [CLEAN, CLEAN]) {

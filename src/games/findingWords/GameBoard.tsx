@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
 import { useLatest, usePanWithOrigin, type PanPoint } from '@/games/shared';
 import { colorPrimitives } from '@/theme/colors';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { useLatest } from '@/components/game/useLatest';
+import { GlowingEffect } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
-import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/games/frame';
-import { useTimers } from '@/games/shared/useTimers';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
+import { useLatest, useTimers } from '@/games/shared';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';

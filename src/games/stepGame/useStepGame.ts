@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '@/components/game/useLatest';
 import { useGameFrame, type GameFrame } from '@/games/frame';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import type { GameRecordKey, LevelBandOf } from '@/remoteConfig/values/schemas';
 

@@ -81,6 +81,14 @@ module.exports = {
       from: { path: '^src/(hub|assessments|profile|onboarding|settings|media)/', pathNot: TESTS },
       to: { path: '^src/games/' },
     },
+    {
+      name: 'games-take-the-kit-through-its-index',
+      severity: 'error',
+      comment: "A game takes the kit's parts through the kit's index and the frame through the frame's index.",
+      // Find the Most and Ball Sorting still import kit modules directly.
+      from: { path: '^src/games/(?!frame/|shared/)', pathNot: [TESTS, '^src/games/(findTheMost|ballSorting)/'] },
+      to: { path: '^src/(components/(?!index\\.ts$)|games/frame/(?!index\\.ts$))' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

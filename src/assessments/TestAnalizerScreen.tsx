@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { BlueTickAnimation } from '@/components/BlueTickAnimation';
 import { View } from '@/components/Box';
 import { Button } from '@/components/Button';
+import { useLatest } from '@/components/game/useLatest';
 import { progressBarProps } from '@/components/progressBarProps';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -41,10 +42,7 @@ export function AnalizerLoader({ progressCompleteCallback }: { progressCompleteC
   const { t } = useTranslation();
   const [progress, setProgress] = useState(0);
   const [shown] = useState(() => new Animated.Value(0));
-  const callback = useRef(progressCompleteCallback);
-  useEffect(() => {
-    callback.current = progressCompleteCallback;
-  }, [progressCompleteCallback]);
+  const callback = useLatest(progressCompleteCallback);
 
   useEffect(() => {
     let value = 0;
@@ -62,7 +60,7 @@ export function AnalizerLoader({ progressCompleteCallback }: { progressCompleteC
       clearInterval(timer);
       if (done) clearTimeout(done);
     };
-  }, []);
+  }, [callback]);
 
   useEffect(() => {
     const step = Animated.timing(shown, {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useLatest } from '@/components/game/useLatest';
 import { progressBarProps } from '@/components/progressBarProps';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -24,10 +25,7 @@ interface Props {
 export function PersonalizeLoader({ duration = 5000, progressCompleteCallback }: Props) {
   const { t } = useTranslation();
   const [percentage, setPercentage] = useState(0);
-  const callback = useRef(progressCompleteCallback);
-  useEffect(() => {
-    callback.current = progressCompleteCallback;
-  }, [progressCompleteCallback]);
+  const callback = useLatest(progressCompleteCallback);
 
   useEffect(() => {
     const start = Date.now();
@@ -49,7 +47,7 @@ export function PersonalizeLoader({ duration = 5000, progressCompleteCallback }:
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [duration]);
+  }, [duration, callback]);
 
   const circle = normalize(120, 'height');
   return (

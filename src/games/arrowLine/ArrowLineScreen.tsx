@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
+import { useLatest } from '@/games/shared';
 import { GameKey } from '@/hub/catalogue';
 
 import { Arrows } from './Arrows';
@@ -28,28 +29,12 @@ export function ArrowLine() {
     return () => clearTimeout(timer);
   }, [rerender, rebuildFor]);
 
-  const points = useRef(pointsPerCorrectAnswer);
-  useEffect(() => {
-    points.current = pointsPerCorrectAnswer;
-  }, [pointsPerCorrectAnswer]);
-
-  // The score is saved the moment the time runs out; a swipe begun before and released after
-  // that earns nothing, so the points shown stay the points saved.
-  const timedOut = useRef(false);
-  useEffect(() => {
-    timedOut.current = false;
-  }, [roundId]);
-  const { handleTimerFinish } = frame;
-  const handleTimeOut = useCallback(() => {
-    timedOut.current = true;
-    handleTimerFinish();
-  }, [handleTimerFinish]);
-  const handleCorrectSwipe = useCallback(() => {
-    if (!timedOut.current) addPoints(points.current);
-  }, [addPoints]);
+  const pointsRef = useLatest(pointsPerCorrectAnswer);
+  // A swipe released after the time-out earns nothing: the frame counts no points after the end.
+  const handleCorrectSwipe = useCallback(() => addPoints(pointsRef.current), [addPoints, pointsRef]);
 
   return (
-    <GameScreenFrame frame={frame} header={{ onTimeOut: handleTimeOut }}>
+    <GameScreenFrame frame={frame}>
       <Arrows itemSpeed={itemSpeed} rerender={rerender} onCorrectSwipe={handleCorrectSwipe} />
     </GameScreenFrame>
   );

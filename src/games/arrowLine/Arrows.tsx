@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { GlowingEffect } from '@/components/game/GlowingEffect';
+import { GlowingEffect } from '@/components';
 import type { QualifiedKey } from '@/core/i18n/keys';
 import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@/core/i18n/useTranslation';
-import { usePanWithOrigin, type PanPoint } from '@/games/shared';
+import { useLatest, usePanWithOrigin, type PanPoint } from '@/games/shared';
 
 import {
   buildNeighbours,
@@ -99,13 +99,10 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, onComplete
     { deferMoves: true },
   );
 
-  const onCompleteRef = useRef(onComplete);
-  useEffect(() => {
-    onCompleteRef.current = onComplete;
-  });
+  const onCompleteRef = useLatest(onComplete);
   useEffect(() => {
     if (board.completions > 0) onCompleteRef.current();
-  }, [board.completions]);
+  }, [board.completions, onCompleteRef]);
 
   const { circles, paths } = board;
   const gridWidth = Math.max(0, cols * (cellSize + CELL_GAP) - CELL_GAP);

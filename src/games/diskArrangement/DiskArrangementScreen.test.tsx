@@ -9,11 +9,12 @@ import { DiskArrangement } from './DiskArrangementScreen';
 jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 function setup(params: Record<string, string> = {}) {
-  const { played } = renderGameScreen(<DiskArrangement />, defaultDiskArrangement, { gameType: 'diskArrangement', params });
+  const view = renderGameScreen(<DiskArrangement />, defaultDiskArrangement, { gameType: 'diskArrangement', params });
+  const { played } = view;
   fireEvent(screen.getByTestId('disk-band'), 'layout', { nativeEvent: { layout: { width: 361, height: 250 } } });
   act(() => jest.advanceTimersByTime(200));
   const counts = () => [0, 1, 2].map((p) => screen.getByTestId(`disk-peg-${p}`).props.accessibilityLabel);
-  return { played, counts };
+  return { played, counts, unmount: view.unmount };
 }
 
 /** Taps pegs in turn, letting each movement finish. */
@@ -94,6 +95,15 @@ describe('DiskArrangement screen', () => {
     expect(counts()).toEqual(['Peg 1, 2 discs', 'Peg 2, 0 discs', 'Peg 3, 0 discs']);
     solve(2); // the fresh board is not left busy
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
+  });
+
+  it('the solving drop still moving when the screen closes saves nothing', () => {
+    const { played, unmount } = setup();
+    taps(0, 1, 0, 2, 1);
+    fireEvent.press(screen.getByTestId('disk-peg-2')); // the last disc starts to drop
+    unmount();
+    act(() => jest.advanceTimersByTime(400));
+    expect(played()).toEqual([]);
   });
 
   it('a refused tap flashes the peg red for 200 ms', () => {

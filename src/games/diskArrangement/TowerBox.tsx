@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/useTranslation';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';
@@ -58,13 +58,8 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
   // Taps and movement ends read the state of the moment, not of the last render.
   const stateRef = useRef(state);
   const [flashing, setFlashing] = useState<number | null>(null);
-  // Bumped on every fresh start and on unmount: a movement of an earlier board must not touch the new one.
-  const generation = useRef(0);
   const flashTimers = useTimers();
-  const onCompleteRef = useRef(onGameComplete);
-  useEffect(() => {
-    onCompleteRef.current = onGameComplete;
-  });
+  const onCompleteRef = useLatest(onGameComplete);
 
   const commit = (next: TowerState) => {
     stateRef.current = next;
@@ -72,7 +67,6 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
   };
 
   const startAfresh = useCallback(() => {
-    generation.current += 1;
     positions.forEach((position, i) => {
       position.stopAnimation();
       position.setValue(restingPosition(geometry, discs[i], 0, i));
@@ -82,16 +76,12 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
     setFlashing(null);
   }, [positions, geometry, discs]);
 
-  // A new disc count or band size rebuilds the discs, and with them the whole board.
+  // A new disc count or band size rebuilds the discs, and with them the whole board. A movement
+  // stopped by that or by leaving (its discs let go of their values) ends unfinished, and an
+  // unfinished movement changes nothing.
   useEffect(() => {
     startAfresh();
   }, [startAfresh]);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   const flash = (peg: number) => {
     setFlashing(peg);
@@ -109,11 +99,10 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
       return;
     }
     commit(next);
-    const started = generation.current;
     const disc = discs[outcome.disc];
     if (outcome.kind === 'lift') {
-      move(outcome.disc, liftedPosition(geometry, disc, outcome.peg), LIFT_DURATION).start(() => {
-        if (generation.current === started) commit(liftEnded(stateRef.current));
+      move(outcome.disc, liftedPosition(geometry, disc, outcome.peg), LIFT_DURATION).start(({ finished }) => {
+        if (finished) commit(liftEnded(stateRef.current));
       });
       return;
     }
@@ -121,8 +110,8 @@ export function TowerBox({ screenWidth, screenHeight, numDiscs, onGameComplete }
       move(outcome.disc, hoverPosition(geometry, disc, outcome.to, screenHeight), DROP_LEG_DURATION),
       Animated.delay(DROP_PAUSE),
       move(outcome.disc, restingPosition(geometry, disc, outcome.to, outcome.index), DROP_LEG_DURATION),
-    ]).start(() => {
-      if (generation.current !== started) return;
+    ]).start(({ finished }) => {
+      if (!finished) return;
       const landed = dropEnded(stateRef.current);
       commit(landed);
       if (landed.done) onCompleteRef.current?.();

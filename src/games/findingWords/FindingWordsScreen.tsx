@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
-import { useLatest } from '@/components/game/useLatest';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { colorPrimitives } from '@/theme/colors';

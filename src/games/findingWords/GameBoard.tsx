@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
-import { usePanWithOrigin, type PanPoint } from '@/games/shared';
+import { useLatest, usePanWithOrigin, type PanPoint } from '@/games/shared';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -70,10 +70,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete }:
     setShown(live.current);
   };
 
-  const onCompleteRef = useRef(onComplete);
-  useEffect(() => {
-    onCompleteRef.current = onComplete;
-  });
+  const onCompleteRef = useLatest(onComplete);
 
   const touchRef = useRef<View>(null);
   const { panHandlers, surfaceStyle } = usePanWithOrigin(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

@@ -105,6 +105,29 @@ describe('game frame', () => {
     expect(played()).toEqual([{ level: 1, score: 40, isCompleted: true }]);
   });
 
+  it('points reported in the turn that ends the level are saved with it; none count after the end', () => {
+    const { played } = setup();
+    act(() => {
+      frame.addPoints(10);
+      frame.onLevelComplete();
+    });
+    act(() => frame.addPoints(5));
+    act(() => frame.setPoints(99));
+    expect(played()).toEqual([{ level: 1, score: 10, isCompleted: true }]);
+    expect(screen.getByTestId('header-points')).toHaveTextContent('10');
+
+    // The next level counts from 0 again.
+    fireEvent.press(screen.getByTestId('next-level'));
+    act(() => {
+      frame.addPoints(5);
+      frame.handleTimerFinish();
+    });
+    expect(played()).toEqual([
+      { level: 1, score: 10, isCompleted: true },
+      { level: 2, score: 5, isCompleted: true },
+    ]);
+  });
+
   it('skip saves the points so far and moves on without the overlay; a replayed level replaces its entry', () => {
     const { played } = setup();
     act(() => frame.addPoints(5));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type SetStateAction } from 'react';
 
 import type { TimerActions } from '@/components/game/types';
 import { useLatest } from '@/components/game/useLatest';
@@ -29,14 +29,22 @@ export function useLevelLife(options: LevelLifeOptions) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [level, setLevel] = useState(options.startLevel);
-  const [points, setPoints] = useState(0);
+  const [points, showPoints] = useState(0);
   const [currentStep, setCurrentStep] = useState(1);
   const [roundId, setRoundId] = useState(0);
   const [isLevelEnded, setLevelEnded] = useState(false);
   // Handlers read the latest values here, so boards may keep old callbacks.
-  const live = useLatest({ level, points, options });
+  const live = useLatest({ level, options });
   /** Set once the current level has ended; cleared by the next fresh board. */
   const ended = useRef(false);
+  // The points as reported, at once: points reported in the turn that ends the level are saved
+  // with it, and none count after the end, so the saved and the shown score agree.
+  const pointsNow = useRef(0);
+  const setPoints = useCallback((next: SetStateAction<number>) => {
+    if (ended.current) return;
+    pointsNow.current = typeof next === 'function' ? next(pointsNow.current) : next;
+    showPoints(pointsNow.current);
+  }, []);
 
   const updateScoreOnLevelComplete = useCallback(
     (levelNumber: number, score: number) => {
@@ -51,7 +59,8 @@ export function useLevelLife(options: LevelLifeOptions) {
    */
   const loadLevelConfig = useCallback((levelNumber: number) => {
     ended.current = false;
-    setPoints(0);
+    pointsNow.current = 0;
+    showPoints(0);
     setCurrentStep(1);
     setLevel(levelNumber);
     setRoundId((id) => id + 1);
@@ -95,19 +104,16 @@ export function useLevelLife(options: LevelLifeOptions) {
   );
 
   /** The player finished the level: saves `score` (default: the points so far). A level ends once. */
-  const onLevelComplete = useCallback(
-    (score?: number) => endLevel(typeof score === 'number' ? score : live.current.points),
-    [endLevel, live],
-  );
+  const onLevelComplete = useCallback((score?: number) => endLevel(typeof score === 'number' ? score : pointsNow.current), [endLevel]);
 
-  const handleTimerFinish = useCallback(() => endLevel(live.current.points), [endLevel, live]);
+  const handleTimerFinish = useCallback(() => endLevel(pointsNow.current), [endLevel]);
 
   /** Saves the level (points so far; 0 for untimed puzzles) and moves on, without the overlay. */
   const proceedToNextLevel = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
     handleTimerActions({ actionStopTimer: true });
-    updateScoreOnLevelComplete(live.current.level, timed ? live.current.points : 0);
+    updateScoreOnLevelComplete(live.current.level, timed ? pointsNow.current : 0);
     loadNextLevel();
   }, [handleTimerActions, updateScoreOnLevelComplete, timed, loadNextLevel, live]);
 
@@ -122,7 +128,7 @@ export function useLevelLife(options: LevelLifeOptions) {
     handleTimerActions({ actionRestartTimer: true });
   }, [loadLevelConfig, handleTimerActions, live]);
 
-  const addPoints = useCallback((amount: number) => setPoints((value) => value + amount), []);
+  const addPoints = useCallback((amount: number) => setPoints((value) => value + amount), [setPoints]);
 
   return {
     level,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { chalk, pickColor } from '@/games/stepGame/math/chalk';
 import { getTextVariant, splitExpression } from '@/games/stepGame/math/mathPieces';
 import { OperatorIcon } from '@/games/stepGame/math/operatorIcons';

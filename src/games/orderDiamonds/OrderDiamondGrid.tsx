@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { colors } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame } from '@/games/frame';
 import { useStepGame } from '@/games/stepGame/useStepGame';
 import { GameKey } from '@/hub/catalogue/gameKey';

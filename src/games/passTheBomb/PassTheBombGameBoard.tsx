@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QualifiedKey } from '@/core/i18n/keys';
 import { translate } from '@/core/i18n/useTranslation';
-import { usePanWithOrigin, type PanPoint } from '@/games/shared';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, usePanWithOrigin, useTimers, type PanPoint } from '@/games/shared';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 
 import {
@@ -81,19 +80,13 @@ export function PassTheBombGameBoard({ gridSize, containerWidth, colorPairCount,
     setBoard(next);
   }, []);
 
-  const onCompleteRef = useRef(onComplete);
-  useEffect(() => {
-    onCompleteRef.current = onComplete;
-  });
+  const onCompleteRef = useLatest(onComplete);
 
   // The timers of the current deal; a new size or closing the board cancels them all.
   const timers = useTimers();
   const after = timers.after;
 
-  const live = useRef({ rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime });
-  useEffect(() => {
-    live.current = { rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime };
-  });
+  const live = useLatest({ rows, columns, cellSize, colors, pairIcons, colorPairCount, pathRevealTime });
 
   useEffect(() => {
     timers.clearAll();
@@ -127,7 +120,7 @@ export function PassTheBombGameBoard({ gridSize, containerWidth, colorPairCount,
       after(STEP_END_HOLD, () => setFlipToFront(false));
       after(STEP_END_HOLD, () => report(stepEnded.clean));
     },
-    [apply, after],
+    [apply, after, live, onCompleteRef],
   );
 
   const hit = (p: PanPoint) => hitTest(p.x, p.y, live.current.cellSize, live.current.columns, touch.current.cells);

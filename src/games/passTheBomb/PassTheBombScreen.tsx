@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
-import { useDealPulse } from '@/games/shared';
-import { useTimers } from '@/games/shared/useTimers';
+import { useDealPulse, useTimers } from '@/games/shared';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
 import { getCurrentGame } from '@/store/slices/gamesSlice';

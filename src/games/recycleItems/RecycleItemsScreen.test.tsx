@@ -91,7 +91,7 @@ describe('recycle items screen', () => {
     advance(700);
     advance(10_000 - 700 - 300); // 300 ms before the end
     tapBin(false);
-    advance(400);
+    advance(700); // past the time-out and the slide's end
     expect(played()).toEqual([{ level: 1, score: 150, isCompleted: true }]);
     expect(points()).toHaveTextContent('150');
     expect(screen.getByTestId('next-level')).toBeTruthy();

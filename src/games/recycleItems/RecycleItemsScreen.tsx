@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { useLatest } from '@/components/game/useLatest';
+import { GlowingEffect } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
-import { GameScreenFrame, GlowingEffect, useGameFrame } from '@/games/frame';
+import { GameScreenFrame, useGameFrame } from '@/games/frame';
+import { useLatest, useTimers } from '@/games/shared';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
@@ -48,38 +49,29 @@ export function RecycleItems() {
   const settingsRef = useRef(START_SETTINGS);
   const measured = useRef<{ currentItemPosition?: number; futureItemPosition?: number }>({});
   const locked = useRef(false);
-  const levelOver = useRef(false);
-  /** Bumped when the level ends or restarts: a slide begun before adds no points. */
-  const run = useRef(0);
-  /** Bumped when the column is filled anew: a slide begun before leaves the new column alone. */
-  const fill = useRef(0);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
-  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A slide moves the column, which the next level keeps; only a restart drops it.
+  const slideTimers = useTimers();
+  // A right choice pays when its slide ends, within its round: a restart drops the pay at once, a
+  // next level as it begins.
+  const payTimers = useTimers();
 
   const putColumn = useCallback((next: Column) => {
     columnRef.current = next;
     setColumn(next);
   }, []);
 
-  const stopSlide = useCallback(() => {
+  const refill = useCallback(() => {
+    slideTimers.clearAll();
+    payTimers.clearAll();
     slide.current?.stop();
     slide.current = null;
-    if (slideTimer.current) clearTimeout(slideTimer.current);
-    slideTimer.current = null;
-    if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    feedbackTimer.current = null;
     offsets.near.setValue(0);
     offsets.far.setValue(0);
     locked.current = false;
     setFeedback(null);
-  }, [offsets]);
-
-  const refill = useCallback(() => {
-    fill.current += 1;
-    stopSlide();
     putColumn(fillColumn());
-  }, [stopSlide, putColumn]);
+  }, [slideTimers, payTimers, offsets, putColumn]);
 
   // Restart alone fills the column anew; a new level goes on with it.
   const frame = useGameFrame({ gameKey: GameKey.RecycleItems, headerType: 'TimeBased', onRestart: refill });
@@ -92,19 +84,11 @@ export function RecycleItems() {
     refill();
   }, [refill]);
 
-  useEffect(
-    () => () => {
-      slide.current?.stop();
-      if (slideTimer.current) clearTimeout(slideTimer.current);
-      if (feedbackTimer.current) clearTimeout(feedbackTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => slide.current?.stop(), []);
 
   // A new level or a restart: the level's values; the points start again from 0 in the frame.
   useEffect(() => {
-    levelOver.current = false;
-    run.current += 1;
+    payTimers.clearAll();
     if (!band) return;
     const next = {
       secondsOfLevel: band.secondsOfLevel,
@@ -114,25 +98,20 @@ export function RecycleItems() {
     settingsRef.current = next;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each round reads its level
     setSettings(next);
-  }, [roundId, band]);
+  }, [roundId, band, payTimers]);
 
   const onBucketClick = useCallback(
     (binIsRecyclable: boolean) => {
       const { currentItemPosition, futureItemPosition } = measured.current;
-      if (locked.current || currentItemPosition === undefined || levelOver.current) return;
+      if (locked.current || currentItemPosition === undefined || !latestRef.current.frame.isPlaying) return;
       locked.current = true;
       const right = isRightChoice(columnRef.current.current, binIsRecyclable);
       const { itemSpeed, pointsPerCorrectAnswer } = settingsRef.current;
       const duration = itemSpeed * 1000;
-      const startedRun = run.current;
-      const startedFill = fill.current;
 
       setFeedback(!right);
       if (!right) playHapticError();
-      feedbackTimer.current = setTimeout(() => {
-        feedbackTimer.current = null;
-        setFeedback(null);
-      }, duration / 2);
+      slideTimers.after(duration / 2, () => setFeedback(null));
 
       const animation = Animated.parallel([
         Animated.timing(offsets.near, { toValue: currentItemPosition, duration, easing: Easing.inOut(Easing.ease), useNativeDriver }),
@@ -141,32 +120,19 @@ export function RecycleItems() {
       slide.current = animation;
       animation.start();
       // The slide ends on the clock, so a late animation frame never holds up the next tap.
-      slideTimer.current = setTimeout(() => {
-        slideTimer.current = null;
-        // A restart filled the column anew (and reset the lock) while this slide ran.
-        if (startedFill !== fill.current) return;
+      slideTimers.after(duration, () => {
         animation.stop();
         slide.current = null;
         locked.current = false;
         putColumn(shiftColumn(columnRef.current));
         offsets.near.setValue(0);
         offsets.far.setValue(0);
-        // Only while the level it was made in is still on, so the saved and the shown score agree.
-        if (right && startedRun === run.current && !levelOver.current) {
-          latestRef.current.frame.addPoints(pointsPerCorrectAnswer);
-        }
-      }, duration);
+      });
+      // The frame counts nothing after the time-out, so the saved and the shown score agree.
+      if (right) payTimers.after(duration, () => latestRef.current.frame.addPoints(pointsPerCorrectAnswer));
     },
-    [offsets, putColumn, latestRef],
+    [offsets, putColumn, latestRef, slideTimers, payTimers],
   );
-
-  // Taps stop counting under the level-end overlay; a skip or a restart starts a new round instead.
-  const handleTimeOut = useCallback(() => {
-    if (levelOver.current) return;
-    levelOver.current = true;
-    run.current += 1;
-    latestRef.current.frame.handleTimerFinish();
-  }, [latestRef]);
 
   // How far each slide goes: the circle's height for the current item, the box's for the next.
   const handleCurrentLayout = useCallback((event: LayoutChangeEvent) => {
@@ -179,7 +145,7 @@ export function RecycleItems() {
   const glowColor = feedback === null ? colorPrimitives.transparent : feedback ? colorPrimitives.fieryRed : colorPrimitives.limeGreen;
 
   return (
-    <GameScreenFrame frame={frame} header={{ onTimeOut: handleTimeOut }}>
+    <GameScreenFrame frame={frame}>
       <View style={styles.play}>
         <View style={styles.queue}>
           <Animated.View style={[styles.itemBox, { transform: [{ translateY: offsets.far }] }]} testID="recycle-item-2">

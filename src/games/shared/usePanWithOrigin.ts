@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { PanResponder, type GestureResponderEvent, type GestureResponderHandlers, type View, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/components/game/useLatest';
 import { isWeb } from '@/theme/platform';
 
 import { createPanSession, type PanCallbacks, type PanPoint, type PanSession, type PanSessionOptions } from './panSession';
@@ -47,10 +48,7 @@ const pointOf = (event: GestureResponderEvent): PanPoint => ({
  * return <View ref={gridRef} {...panHandlers} style={[styles.grid, surfaceStyle]} />;
  */
 export function usePanWithOrigin(viewRef: RefObject<View | null>, callbacks: PanCallbacks, options: PanSessionOptions = {}): PanWithOrigin {
-  const callbacksRef = useRef(callbacks);
-  useEffect(() => {
-    callbacksRef.current = callbacks;
-  });
+  const callbacksRef = useLatest(callbacks);
 
   // Made once per hook: the session and responder hold no render values, only the refs above.
   const [pan] = useState(() => {

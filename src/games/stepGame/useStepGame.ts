@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '@/components/game/useLatest';
 import { useGameFrame, type GameFrame } from '@/games/frame';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import type { GameRecordKey, LevelBandOf } from '@/remoteConfig/values/schemas';
 
@@ -36,7 +35,7 @@ export interface StepGame<K extends GameRecordKey, C> {
   header: { onSkipLevel: () => void; onTimeOut: () => void };
   /** Takes the input lock for one answer: false while a step change is pending or the level is over. */
   lock: () => boolean;
-  /** Frees the lock after an answer that does not close the step (never once the level is over). */
+  /** Frees the lock after an answer that does not close the step. */
   unlock: () => void;
   /** Adds to the level's points at once. */
   award: (points: number) => void;
@@ -44,7 +43,7 @@ export interface StepGame<K extends GameRecordKey, C> {
   /**
    * Closes the current step. A wrong answer buzzes. The last step ends the level at once with
    * the points so far (no mark; input stays locked until the next level or a restart); any other
-   * step shows the mark, then deals the next step after `STEP_RESULT_DELAY` and unlocks.
+   * step shows the mark, then deals the next step after `STEP_RESULT_DELAY`; it takes answers once drawn.
    */
   endStep: (right: boolean) => void;
 }
@@ -82,24 +81,20 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   const [config, setConfig] = useState(options.startConfig);
   const [isError, setIsError] = useState<boolean | null>(null);
   const configRef = useRef(options.startConfig);
-  const points = useRef(0);
-  const step = useRef(1);
+  /** The input lock: held while a step change is pending and once the level is over. */
   const locked = useRef(false);
-  const ended = useRef(false);
   // A pending step change belongs to its round: a restart, a skip or the next level drops it.
   const timers = useTimers(frame.roundId);
   // Named as a ref so the compiler knows reads of `.current` are not render inputs.
   const latestRef = useLatest({ frame, options });
+  // Without a usable band the opening round deals nothing; a restart deals from the values held.
   const [firstRoundId] = useState(frame.roundId);
 
   // A fresh level or a restart: read the band, reset the step state, deal the first step.
-  const { roundId } = frame;
+  const { roundId, currentStep } = frame;
   useEffect(() => {
     const { frame: current, options: latest } = latestRef.current;
-    points.current = 0;
-    step.current = 1;
     locked.current = false;
-    ended.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each round starts from a clean board
     setIsError(null);
     const result = latest.readConfig(current.band);
@@ -109,33 +104,33 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
     } else if (current.band) {
       console.error(`${current.gameKey} level ${current.level}: ${result.error}; the level band is not used`);
     }
-    // Without a usable band the board stays empty until a restart deals from the values held.
     if (result.config || roundId !== firstRoundId) latest.deal(configRef.current);
   }, [roundId, firstRoundId, latestRef]);
 
+  // A next step takes answers once it is on the board, so none is judged against the step before.
+  useLayoutEffect(() => {
+    locked.current = false;
+  }, [currentStep]);
+
   const lock = useCallback(() => {
-    if (ended.current || locked.current) return false;
+    if (locked.current) return false;
     locked.current = true;
     return true;
   }, []);
 
   const unlock = useCallback(() => {
-    if (!ended.current) locked.current = false;
+    locked.current = false;
   }, []);
 
-  const award = useCallback(
-    (amount: number) => {
-      points.current += amount;
-      latestRef.current.frame.setPoints(points.current);
-    },
-    [latestRef],
-  );
+  const award = useCallback((amount: number) => latestRef.current.frame.addPoints(amount), [latestRef]);
 
-  const isLastStep = useCallback(() => step.current >= latestRef.current.frame.totalSteps, [latestRef]);
+  const isLastStep = useCallback(() => {
+    const { frame: current } = latestRef.current;
+    return current.currentStep >= current.totalSteps;
+  }, [latestRef]);
 
   // Ends the level for good: no input, no pending step, no mark.
   const closeLevel = useCallback(() => {
-    ended.current = true;
     locked.current = true;
     timers.clearAll();
     setIsError(null);
@@ -143,20 +138,17 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
 
   const endStep = useCallback(
     (right: boolean) => {
-      if (ended.current) return;
       if (!right) playHapticError();
       if (isLastStep()) {
         closeLevel();
-        latestRef.current.frame.onLevelComplete(points.current);
+        latestRef.current.frame.onLevelComplete();
         return;
       }
       locked.current = true;
       setIsError(!right);
       timers.after(STEP_RESULT_DELAY, () => {
         setIsError(null);
-        step.current += 1;
-        latestRef.current.frame.setCurrentStep(step.current);
-        locked.current = false;
+        latestRef.current.frame.setCurrentStep((step) => step + 1);
         latestRef.current.options.deal(configRef.current);
       });
     },
@@ -164,9 +156,8 @@ export function useStepGame<K extends GameRecordKey, C>(options: StepGameOptions
   );
 
   const onTimeOut = useCallback(() => {
-    if (ended.current) return;
     closeLevel();
-    latestRef.current.frame.onLevelComplete(points.current);
+    latestRef.current.frame.handleTimerFinish();
   }, [closeLevel, latestRef]);
 
   const onSkipLevel = useCallback(() => {

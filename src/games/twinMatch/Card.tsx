@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlowingEffect } from '@/components/game/GlowingEffect';
+import { GlowingEffect } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
 import { Constant } from '@/hub/catalogue/catalogue';
 import { colorPrimitives } from '@/theme/colors';

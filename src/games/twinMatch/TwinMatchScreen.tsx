@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
-import { useLatest } from '@/components/game/useLatest';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 import { playHapticError } from '@/hub/catalogue/gameHelpers';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
@@ -26,6 +25,7 @@ import {
 } from './twinMatchLogic';
 
 const NO_PAIR: readonly number[] = [];
+const NO_TURN: TurnState = { cards: [], picked: [], found: [], open: false };
 
 /** The twin-match memory game: pairs of pictures shown, hidden, then found two at a time. */
 export function TwinMatch() {
@@ -38,14 +38,13 @@ export function TwinMatch() {
   const [newLevelLoaded, setNewLevelLoaded] = useState(false);
   const [isError, setIsError] = useState<boolean | null>(null);
 
-  // The rules read and write these at once, so taps never act on a stale render.
-  const turn = useRef<TurnState>({ cards: [], picked: [], found: [] });
-  const gateOpen = useRef(false);
-  const levelOver = useRef(false);
-  const points = useRef(0);
+  // The rules read and write the turn at once, so taps never act on a stale render.
+  const turn = useRef<TurnState>(NO_TURN);
   const config = useRef({ pairs: DEFAULT_PAIRS, pointsPerPair: DEFAULT_POINTS_PER_PAIR, revealSeconds: 2 });
-  const timers = useTimers();
+  // A round's delays go with it: a restart, a skip or the next level drops them.
+  const timers = useTimers(frame.roundId);
   const latestRef = useLatest({ frame, currentGame });
+  // Without a level table the opening round deals nothing; a restart deals the default pairs.
   const [firstRoundId] = useState(frame.roundId);
 
   const setTurn = useCallback((next: TurnState) => {
@@ -55,17 +54,14 @@ export function TwinMatch() {
 
   const dealCards = useCallback(
     (pairs: number) => {
-      timers.clearAll();
-      gateOpen.current = false;
       setNewLevelLoaded(true);
-      setTurn({ cards: shuffleCards(pairs), picked: [], found: [] });
+      setTurn({ cards: shuffleCards(pairs), picked: [], found: [], open: false });
       setJudgedPair(NO_PAIR);
       setIsError(null);
       timers.after(REVEAL_DELAY, () => {
         setTurn({ ...turn.current, cards: turnAll(turn.current.cards, true) });
         timers.after(config.current.revealSeconds * SECOND, () => {
-          setTurn({ ...turn.current, cards: turnAll(turn.current.cards, false) });
-          gateOpen.current = true;
+          setTurn({ ...turn.current, cards: turnAll(turn.current.cards, false), open: true });
           setNewLevelLoaded(false);
         });
       });
@@ -78,13 +74,10 @@ export function TwinMatch() {
     (isFirstRound: boolean) => {
       const { frame: current, currentGame: game } = latestRef.current;
       const band = current.band;
-      levelOver.current = false;
-      points.current = 0;
       const revealSeconds = revealSecondsFor(game.cardReveal?.revealTimeSeconds);
       if (!band) {
         config.current = { pairs: DEFAULT_PAIRS, pointsPerPair: DEFAULT_POINTS_PER_PAIR, revealSeconds };
         setPairCount(DEFAULT_PAIRS);
-        // Without a level table nothing is dealt until the player restarts.
         if (!isFirstRound) dealCards(DEFAULT_PAIRS);
         return;
       }
@@ -104,7 +97,6 @@ export function TwinMatch() {
 
   const handleCardPress = useCallback(
     (position: number) => {
-      if (!gateOpen.current) return;
       const result = pressCard(turn.current, position);
       if (result.kind === 'ignored') return;
       setTurn(result.state);
@@ -120,8 +112,7 @@ export function TwinMatch() {
       }
 
       const { frame: current } = latestRef.current;
-      points.current += config.current.pointsPerPair;
-      current.setPoints(points.current);
+      current.addPoints(config.current.pointsPerPair);
       if (!result.stepComplete) return;
       if (current.currentStep < current.totalSteps) {
         setIsError(false);
@@ -131,28 +122,23 @@ export function TwinMatch() {
         });
         return;
       }
-      gateOpen.current = false;
-      levelOver.current = true;
       setIsError(null);
-      current.onLevelComplete(points.current);
+      current.onLevelComplete();
     },
     [timers, setTurn, dealCards, latestRef],
   );
 
   // The countdown ran out: no tap counts any more; the failure mark, then the level ends.
   const handleTimeOut = useCallback(() => {
-    if (levelOver.current) return;
-    levelOver.current = true;
-    gateOpen.current = false;
     timers.clearAll();
+    setTurn({ ...turn.current, open: false });
     setJudgedPair(NO_PAIR);
     setIsError(true);
-    const score = points.current;
     timers.after(INITIAL_FLIP_DELAY, () => {
       setIsError(null);
-      latestRef.current.frame.onLevelComplete(score);
+      latestRef.current.frame.handleTimerFinish();
     });
-  }, [timers, latestRef]);
+  }, [timers, setTurn, latestRef]);
 
   return (
     <View style={styles.root}>

@@ -98,7 +98,7 @@ describe('turn rule', () => {
     ...change,
   });
   // Pairs: positions 0 & 2 hold A, 1 & 3 hold B.
-  const fresh = (): TurnState => ({ cards: [card('0'), card('1', B), card('2'), card('3', B)], picked: [], found: [] });
+  const fresh = (): TurnState => ({ cards: [card('0'), card('1', B), card('2'), card('3', B)], picked: [], found: [], open: true });
 
   it('turns one card over and waits for the second', () => {
     const result = pressCard(fresh(), 1);
@@ -113,6 +113,7 @@ describe('turn rule', () => {
     ['a matched card', { ...fresh(), cards: fresh().cards.map((c, i) => (i === 0 ? { ...c, isMatched: true } : c)) }, 0],
     ['a third card', { ...fresh(), picked: [0, 1] }, 2],
     ['no card there', fresh(), 9],
+    ['any card while the gate is closed', { ...fresh(), open: false }, 0],
   ])('ignores %s', (_, state, position) => {
     expect(pressCard(state, position).kind).toBe('ignored');
   });

@@ -71,6 +71,8 @@ export interface TurnState {
   picked: number[];
   /** Id of the first-picked card of each pair found in this step. */
   found: string[];
+  /** The input gate: closed while a deal is being shown and after the time-out. */
+  open: boolean;
 }
 
 export type TurnResult =
@@ -87,7 +89,7 @@ export const isStepComplete = ({ cards, found }: TurnState): boolean => found.le
 /** A tap on the card at `position`: turn it over and, with two turned, judge the pair. */
 export function pressCard(state: TurnState, position: number): TurnResult {
   const card = state.cards[position];
-  if (!card || state.picked.length >= 2 || card.isFlipped || card.isMatched) return { kind: 'ignored' };
+  if (!card || !state.open || state.picked.length >= 2 || card.isFlipped || card.isMatched) return { kind: 'ignored' };
   const cards = withCards(state.cards, [position], { isFlipped: true });
   const picked = [...state.picked, position];
   if (picked.length < 2) return { kind: 'picked', state: { ...state, cards, picked } };
@@ -95,6 +97,7 @@ export function pressCard(state: TurnState, position: number): TurnResult {
   const [a, b] = picked as [number, number];
   if (cards[a].image === cards[b].image) {
     const next: TurnState = {
+      ...state,
       cards: withCards(cards, [a, b], { isMatched: true }),
       picked: [],
       found: [...state.found, cards[a].id],

@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import { normalize } from '@/theme/normalize';
 import { colorPrimitives } from '@/theme/palette';
 import { getFontFamily } from '@/theme/typography';

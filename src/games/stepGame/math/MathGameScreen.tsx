@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame } from '@/games/frame';
 import imageRegistry from '@/theme/images';
 import { normalize } from '@/theme/normalize';

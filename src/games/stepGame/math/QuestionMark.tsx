@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import type { TextVariant } from '@/theme/typography';
 
 import { chalk } from './chalk';

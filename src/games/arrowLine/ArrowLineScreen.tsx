@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
-import { useLatest } from '@/games/shared';
+import { useDealPulse, useLatest } from '@/games/shared';
 import { GameKey } from '@/hub/catalogue';
 
 import { Arrows } from './Arrows';
@@ -16,18 +16,10 @@ export function ArrowLine() {
   const pointsPerCorrectAnswer = band?.pointsPerCorrectAnswer ?? 0;
   const itemSpeed = band?.itemSpeed ?? 0;
 
-  // A restart or a new level (a new round) deals a fresh queue of arrows.
-  const [rebuildFor, setRebuildFor] = useState(roundId);
-  const [rerender, setRerender] = useState(false);
-  if (rebuildFor !== roundId) {
-    setRebuildFor(roundId);
-    setRerender(true);
-  }
-  useEffect(() => {
-    if (!rerender) return;
-    const timer = setTimeout(() => setRerender(false), REBUILD_PULSE_MS);
-    return () => clearTimeout(timer);
-  }, [rerender, rebuildFor]);
+  // Every round (the opening, a restart, a new level) deals a fresh queue of arrows. The queue
+  // keeps nothing of the level, so the board stays mounted and takes the flag.
+  const [, rebuild, rerender] = useDealPulse(REBUILD_PULSE_MS);
+  useEffect(rebuild, [roundId, rebuild]);
 
   const pointsRef = useLatest(pointsPerCorrectAnswer);
   // A swipe released after the time-out earns nothing: the frame counts no points after the end.

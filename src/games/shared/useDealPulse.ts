@@ -7,30 +7,34 @@ import { useTimers } from './useTimers';
  * board with it as its key) unless the last deal is under `holdMs` old, as a flag that is still
  * set cannot turn on again. A request within the hold is not lost: the hold ends with one more
  * deal, so the board shown is always dealt for what was asked last (a level skipped twice deals
- * the level it ends on). The hold is never cut short.
+ * the level it ends on). The hold is never cut short. `holding` is the flag itself, for a board
+ * that takes it as a prop and acts when it turns on: it stays set through a deal that ends a hold.
  */
-export function useDealPulse(holdMs: number): [deal: number, requestDeal: () => void] {
+export function useDealPulse(holdMs: number): [deal: number, requestDeal: () => void, holding: boolean] {
   const [deal, setDeal] = useState(0);
-  const holding = useRef(false);
+  const [holding, setHolding] = useState(false);
+  const held = useRef(false);
   const asked = useRef(false);
   const timers = useTimers();
 
   const requestDeal = useCallback(() => {
-    if (holding.current) {
+    if (held.current) {
       asked.current = true;
       return;
     }
     const dealNow = () => {
-      holding.current = true;
+      held.current = true;
       asked.current = false;
+      setHolding(true);
       setDeal((count) => count + 1);
       timers.after(holdMs, () => {
-        holding.current = false;
+        held.current = false;
         if (asked.current) dealNow();
+        else setHolding(false);
       });
     };
     dealNow();
   }, [holdMs, timers]);
 
-  return [deal, requestDeal];
+  return [deal, requestDeal, holding];
 }

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { IconRepeate } from '@/artwork/interface/IconRepeate';
 import { IconUndo } from '@/artwork/interface/IconUndo';
-import { View } from '@/components/Box';
-import { Text } from '@/components/Text';
+import { Text, View } from '@/components';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
-import { useDealPulse } from '@/games/shared';
+import { useDealPulse, useLatest } from '@/games/shared';
 import { Constant, GameKey } from '@/hub/catalogue';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -27,48 +26,38 @@ export function BallSorting() {
   const frame = useGameFrame({ gameKey: GameKey.BallSorting, headerType: 'LevelBased' });
   const { band, level, roundId, onLevelComplete, isFromDailyGames } = frame;
 
-  const [levelValues, setLevelValues] = useState({
-    numColors: Constant.DEFAULT_NUMBER_OF_COLORS as number,
-    numEmptyTubes: Constant.DEFAULT_NUMBER_OF_EMPTY_TUBES as number,
-    levelPoints: 0,
-  });
-  const { numColors, numEmptyTubes, levelPoints } = levelValues;
+  const numColors = band ? Math.min(band.numberOfColors, Constant.MAX_COLORS_SUPPORTED) : Constant.DEFAULT_NUMBER_OF_COLORS;
+  const numEmptyTubes = band ? band.numberOfTubes - band.numberOfColors : Constant.DEFAULT_NUMBER_OF_EMPTY_TUBES;
+  const levelPoints = band?.levelPoints ?? 0;
   const [undosLeft, setUndosLeft] = useState(0);
   const [position, setPosition] = useState<BallPositionMap>({});
   const [history, setHistory] = useState<BallPositionMap[]>([]);
   // Each deal mounts a fresh board (0: nothing dealt yet).
   const [deal, requestDeal] = useDealPulse(LOAD_PULSE_MS);
+  // The balls' places outlive the board: a new deal's balls glide from where the balls of the
+  // same keys stood in the deal before.
   const [ballPositions] = useState(() => new BallPositionStore());
   const [boardSize, setBoardSize] = useState({ width: 0, height: 0 });
 
-  // Each level, and each restart of it (a new round), deals once. A new level copies its band
-  // (fresh undos, no history from the level before); a restart keeps the undos and the history.
-  const [dealtFor, setDealtFor] = useState<{ level: number; roundId: number; band: typeof band } | null>(null);
-  if (band && (dealtFor?.level !== level || dealtFor.roundId !== roundId || dealtFor.band !== band)) {
-    if (dealtFor?.level !== level || dealtFor.band !== band) {
-      setLevelValues({
-        numColors: Math.min(band.numberOfColors, Constant.MAX_COLORS_SUPPORTED),
-        numEmptyTubes: band.numberOfTubes - band.numberOfColors,
-        levelPoints: band.levelPoints,
-      });
-      setUndosLeft(band.undo);
-      setHistory([]);
-    }
-    setDealtFor({ level, roundId, band });
-  }
+  // A new level (or a new band for it) brings its undos and no history from the level before; a
+  // restart keeps both.
   useEffect(() => {
-    if (dealtFor) requestDeal();
-  }, [dealtFor, requestDeal]);
+    if (!band) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the undos and the history outlive a restart, not a level
+    setUndosLeft(band.undo);
+    setHistory([]);
+  }, [level, band]);
+  // Each round (the opening, a restart, the next level) and each new band deals once.
+  useEffect(() => {
+    if (band) requestDeal();
+  }, [roundId, level, band, requestDeal]);
 
-  const live = useRef({ levelPoints, isFromDailyGames });
-  useEffect(() => {
-    live.current = { levelPoints, isFromDailyGames };
-  });
+  const liveRef = useLatest({ levelPoints, isFromDailyGames });
 
   const handleLevelCompleted = useCallback(() => {
-    if (!live.current.isFromDailyGames) setHistory([]);
-    onLevelComplete(live.current.levelPoints);
-  }, [onLevelComplete]);
+    if (!liveRef.current.isFromDailyGames) setHistory([]);
+    onLevelComplete(liveRef.current.levelPoints);
+  }, [onLevelComplete, liveRef]);
 
   const handleSetHistory = useCallback((before: BallPositionMap) => setHistory((list) => pushHistory(list, before)), []);
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTimers } from '@/games/shared/useTimers';
+import { useLatest, useTimers } from '@/games/shared';
 
 import { Ball } from './Ball';
 import type { BallPositionStore } from './ballPositionStore';
@@ -54,12 +54,8 @@ export function GameBoard({
   const locked = useRef(false);
   const timers = useTimers();
 
-  const callbacks = useRef({ onSetGameHistory, onSetGameState, onLevelCompleted });
-  const shown = useRef(gameState);
-  useLayoutEffect(() => {
-    callbacks.current = { onSetGameHistory, onSetGameState, onLevelCompleted };
-    shown.current = gameState;
-  });
+  const callbacksRef = useLatest({ onSetGameHistory, onSetGameState, onLevelCompleted });
+  const shownRef = useLatest(gameState);
 
   const later = timers.after;
 
@@ -69,8 +65,8 @@ export function GameBoard({
   useEffect(() => {
     if (dealt.current || !firstValues.dealOnMount) return;
     dealt.current = true;
-    callbacks.current.onSetGameState(createInitialGameState(firstValues.numColors, firstValues.numEmptyTube));
-  }, [firstValues]);
+    callbacksRef.current.onSetGameState(createInitialGameState(firstValues.numColors, firstValues.numEmptyTube));
+  }, [firstValues, callbacksRef]);
 
   const tubeCount = Math.max(0, numColors + numEmptyTube);
   const layout = useMemo(
@@ -95,16 +91,16 @@ export function GameBoard({
       later(POUR_LOCK_MS, () => {
         locked.current = false;
       });
-      callbacks.current.onSetGameHistory(pour.before);
-      callbacks.current.onSetGameState(pour.after);
+      callbacksRef.current.onSetGameHistory(pour.before);
+      callbacksRef.current.onSetGameState(pour.after);
       // An undo or a restart in the meantime replaces the solved position: then nothing is solved.
       if (pour.solved) {
         later(COMPLETION_DELAY_MS, () => {
-          if (checkIfGameCompleted(shown.current)) callbacks.current.onLevelCompleted();
+          if (checkIfGameCompleted(shownRef.current)) callbacksRef.current.onLevelCompleted();
         });
       }
     },
-    [gameState, selection, tubeHeight, later],
+    [gameState, selection, tubeHeight, later, callbacksRef, shownRef],
   );
 
   const balls = useMemo(

@@ -8,7 +8,7 @@ import { GameKey } from '@/hub/catalogue/gameKey';
 import { useAppSelector } from '@/store';
 import { getCurrentGame } from '@/store/slices/gamesSlice';
 
-import { reduceBombRound, startRound, type BombMove } from './bombRound';
+import { reduceBombRound, roundOf, startRound, type BombMove } from './bombRound';
 import { playableGridSize } from './gridLogic';
 import { PassTheBombGameBoard } from './PassTheBombGameBoard';
 
@@ -52,9 +52,9 @@ export function PassTheBomb() {
   );
 
   // Each frame round (opening, restart, next level) starts the level afresh.
-  const [round, setRound] = useState(() => startRound(roundId));
-  if (round.roundId !== roundId) setRound(startRound(roundId));
-  const move = useCallback((next: BombMove) => setRound((current) => reduceBombRound(current, next)), []);
+  const [kept, setRound] = useState(() => startRound(roundId));
+  const round = roundOf(kept, roundId);
+  const move = useCallback((next: BombMove) => setRound((current) => reduceBombRound(roundOf(current, roundId), next)), [roundId]);
   const timers = useTimers(roundId);
   // Each step of each round asks for a new grid: a new board.
   const [deal, loadNewData] = useDealPulse(LOAD_PULSE_MS);

@@ -15,6 +15,9 @@ export type BombMove =
 
 export const startRound = (roundId: number): BombRound => ({ roundId, step: 1, points: 0, mark: null, phase: 'playing' });
 
+/** The state of the frame's round `roundId`: one kept from an earlier round reads as a fresh start. */
+export const roundOf = (kept: BombRound, roundId: number): BombRound => (kept.roundId === roundId ? kept : startRound(roundId));
+
 /** A move that does not apply to the round as it stands returns it unchanged. */
 export function reduceBombRound(round: BombRound, move: BombMove): BombRound {
   switch (move.type) {

@@ -47,7 +47,7 @@ export function FindingWords() {
   const timers = useTimers(frame.roundId);
 
   // Handlers act on these at once, so two words found in one frame never see a stale list.
-  const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE, points: 0, step: 1, over: false });
+  const playRef = useRef({ config: null as WordsConfig | null, puzzle: EMPTY_PUZZLE });
   const [gridSize, setGridSize] = useState('');
   const latestRef = useLatest({ frame });
 
@@ -62,49 +62,44 @@ export function FindingWords() {
   const { roundId } = frame;
   useEffect(() => {
     const { band } = latestRef.current.frame;
-    const play = playRef.current;
-    play.points = 0;
-    play.step = 1;
-    play.over = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each round starts from a clean board
     setIsError(null);
     if (!band) return;
-    play.config = { gridSize: band.gridSize, numberOfWords: band.numberOfWords, pointsPerWord: band.pointsPerCorrectAnswer };
-    startGame(play.config);
+    const config = { gridSize: band.gridSize, numberOfWords: band.numberOfWords, pointsPerWord: band.pointsPerCorrectAnswer };
+    playRef.current.config = config;
+    startGame(config);
   }, [roundId, latestRef, startGame]);
 
   const handleOnWordComplete = useCallback(
     (word: string) => {
       const play = playRef.current;
       const config = play.config;
-      if (play.over || !config) return;
+      if (!config) return;
       if (!play.puzzle.words.some((listed) => sameWord(listed, word))) {
         playHapticError();
         return;
       }
       const { frame: current } = latestRef.current;
+      // Once the level has ended (by the clock or its last word) a word changes nothing.
+      if (!current.addPoints(config.pointsPerWord)) return;
       const remaining = play.puzzle.words.filter((listed) => !sameWord(listed, word));
       const allFound = remaining.length === 0;
-      const last = play.step >= FINDING_WORDS_STEPS;
-      play.points += config.pointsPerWord;
-      current.setPoints(play.points);
+      const last = current.currentStep >= FINDING_WORDS_STEPS;
       play.puzzle = { ...play.puzzle, words: remaining };
       setPuzzle(play.puzzle);
       setIsError(null);
       // From the last puzzle's first word on, the level counts as completed with the points so far.
-      if (last) current.updateScoreOnLevelComplete(current.level, play.points);
+      if (last) current.saveLevelScore();
       if (!allFound) return;
       if (last) {
-        play.over = true;
-        current.onLevelComplete(play.points);
+        current.onLevelComplete();
         return;
       }
       setIsError(false);
       timers.after(SOLVED_MARK_MS, () => {
         setIsError(null);
         timers.after(NEXT_PUZZLE_MS, () => {
-          play.step += 1;
-          latestRef.current.frame.setCurrentStep(play.step);
+          latestRef.current.frame.setCurrentStep((step) => step + 1);
           if (play.config) startGame(play.config);
         });
       });
@@ -114,9 +109,6 @@ export function FindingWords() {
 
   // The level ends by the clock: a puzzle change still pending is dropped with its mark.
   const onTimeOut = useCallback(() => {
-    const play = playRef.current;
-    if (play.over) return;
-    play.over = true;
     timers.clearAll();
     setIsError(null);
     latestRef.current.frame.handleTimerFinish();

@@ -107,12 +107,23 @@ describe('game frame', () => {
 
   it('points reported in the turn that ends the level are saved with it; none count after the end', () => {
     const { played } = setup();
+    const counted: boolean[] = [];
     act(() => {
-      frame.addPoints(10);
+      counted.push(frame.addPoints(4));
+      // a save while the level goes on takes the points of this turn
+      frame.saveLevelScore();
+    });
+    expect(played()).toEqual([{ level: 1, score: 4, isCompleted: true }]);
+    act(() => {
+      counted.push(frame.addPoints(6));
       frame.onLevelComplete();
     });
-    act(() => frame.addPoints(5));
+    act(() => {
+      counted.push(frame.addPoints(5));
+      frame.saveLevelScore();
+    });
     act(() => frame.setPoints(99));
+    expect(counted).toEqual([true, true, false]);
     expect(played()).toEqual([{ level: 1, score: 10, isCompleted: true }]);
     expect(screen.getByTestId('header-points')).toHaveTextContent('10');
 

@@ -52,7 +52,10 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends Game
   roundId: number;
   points: number;
   setPoints: Dispatch<SetStateAction<number>>;
-  addPoints: (amount: number) => void;
+  /** Adds to the points at once; false once the level has ended, when nothing counts. */
+  addPoints: (amount: number) => boolean;
+  /** Saves the points so far, including any reported in this turn, as the level's score while it goes on. */
+  saveLevelScore: () => void;
   /** Step games: the step reached (starts at 1) and the level's steps. */
   currentStep: number;
   setCurrentStep: Dispatch<SetStateAction<number>>;
@@ -199,6 +202,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     points,
     setPoints: life.setPoints,
     addPoints: life.addPoints,
+    saveLevelScore: life.saveLevelScore,
     currentStep,
     setCurrentStep: life.setCurrentStep,
     totalSteps,

@@ -128,13 +128,27 @@ export function useLevelLife(options: LevelLifeOptions) {
     handleTimerActions({ actionRestartTimer: true });
   }, [loadLevelConfig, handleTimerActions, live]);
 
-  const addPoints = useCallback((amount: number) => setPoints((value) => value + amount), [setPoints]);
+  /** Adds to the points; false once the level has ended, when nothing counts. */
+  const addPoints = useCallback(
+    (amount: number) => {
+      if (ended.current) return false;
+      setPoints((value) => value + amount);
+      return true;
+    },
+    [setPoints],
+  );
+
+  /** Saves the points so far as the level's score before it ends (a level that counts as done early). */
+  const saveLevelScore = useCallback(() => {
+    if (!ended.current) updateScoreOnLevelComplete(live.current.level, pointsNow.current);
+  }, [updateScoreOnLevelComplete, live]);
 
   return {
     level,
     points,
     setPoints,
     addPoints,
+    saveLevelScore,
     currentStep,
     setCurrentStep,
     roundId,

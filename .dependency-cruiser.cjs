@@ -85,8 +85,7 @@ module.exports = {
       name: 'games-take-the-kit-through-its-index',
       severity: 'error',
       comment: "A game takes the kit's parts through the kit's index and the frame through the frame's index.",
-      // Find the Most and Ball Sorting still import kit modules directly.
-      from: { path: '^src/games/(?!frame/|shared/)', pathNot: [TESTS, '^src/games/(findTheMost|ballSorting)/'] },
+      from: { path: '^src/games/(?!frame/|shared/)', pathNot: TESTS },
       to: { path: '^src/(components/(?!index\\.ts$)|games/frame/(?!index\\.ts$))' },
     },
   ],

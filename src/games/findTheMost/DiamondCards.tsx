@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlowingEffect } from '@/components/game/GlowingEffect';
+import { GlowingEffect } from '@/components';
 import { translate } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';

@@ -1,7 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/useTranslation';
+import { useLatest } from '@/games/shared';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 import { isWeb } from '@/theme/platform';
@@ -43,7 +44,11 @@ class PositionValues {
     return !this.open;
   }
 
-  /** True once, for the first board the grid ever shows. */
+  /**
+   * True once, for the first board the grid ever shows: it runs the first entrance, and every
+   * later board, of any round, leaves then enters. This outlives the round, so the grid is never
+   * remounted per round (a fresh grid would run the first entrance again).
+   */
   takeFirstBoard(): boolean {
     const first = this.firstBoard;
     this.firstBoard = false;
@@ -176,12 +181,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
   const [values] = useState(() => new PositionValues());
   const [shown, setShown] = useState<ShownBoard>(NOTHING_SHOWN);
   const columnCount = Math.max(1, gridDimensions.columns);
-  const onShownRef = useRef(onBoardShown);
-  const columnsRef = useRef(columnCount);
-  useEffect(() => {
-    onShownRef.current = onBoardShown;
-    columnsRef.current = columnCount;
-  });
+  const latestRef = useLatest({ onBoardShown, columnCount });
 
   useEffect(() => {
     values.setOpen(true);
@@ -199,7 +199,7 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
     values.stopAll();
     const swapIn = (initial: boolean, tracked: boolean) => {
       if (values.isClosed) return;
-      setShown({ grid, columns: columnsRef.current, order, initial, tracked });
+      setShown({ grid, columns: latestRef.current.columnCount, order, initial, tracked });
     };
     const timer = setTimeout(() => {
       if (values.takeFirstBoard()) {
@@ -210,15 +210,15 @@ function DiamondGridView({ grid, gridDimensions, onBoardShown }: DiamondGridProp
       values.exit(order, (finished) => swapIn(false, finished));
     }, SWAP_DELAY);
     return () => clearTimeout(timer);
-  }, [grid, values]);
+  }, [grid, values, latestRef]);
 
   // The entrance starts once the board's cells are committed: on the web, a value whose last
   // cell leaves in the swap's commit is detached, and that stops whatever runs on it.
   useLayoutEffect(() => {
     if (shown.grid.length === 0 || values.isClosed) return;
     values.enter(shown.order, shown.initial, shown.columns, shown.tracked);
-    onShownRef.current?.(shown.grid);
-  }, [shown, values]);
+    latestRef.current.onBoardShown?.(shown.grid);
+  }, [shown, values, latestRef]);
 
   const columns = useMemo(
     () =>

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { FeedbackIcon } from '@/components/game/FeedbackIcon';
-import { useLatest } from '@/components/game/useLatest';
+import { FeedbackIcon } from '@/components';
 import { GameScreenFrame } from '@/games/frame';
+import { useLatest } from '@/games/shared';
 import { useStepGame } from '@/games/stepGame/useStepGame';
 import { GameKey } from '@/hub/catalogue/gameKey';
 import { normalize } from '@/theme/normalize';
@@ -40,26 +40,25 @@ export function FindTheMost() {
   const [selectedDiamond, setSelectedDiamond] = useState<DiamondKind | null>(null);
   // Answers are judged against the board the player sees: cards wait until the dealt one has swapped in.
   const [boardOnScreen, setBoardOnScreen] = useState(false);
-  const dealtRef = useRef<Board>(NO_BOARD);
+  // The board as dealt, and the values it was dealt by: answers are judged against it at once, and
+  // a resize re-deals by those values (the rendered config can still be the start values when the
+  // first layout lands before the level's band has been read).
+  const dealtRef = useRef<{ board: Board; config: FindTheMostConfig | null }>({ board: NO_BOARD, config: null });
   const areaRef = useRef<{ width: number; height: number } | null>(null);
-  // A resize re-deals from the values of the last deal: the rendered config can still be the
-  // start values when the first layout lands before the level's band has been read.
-  const dealtConfigRef = useRef<FindTheMostConfig | null>(null);
 
   const deal = useCallback((config: FindTheMostConfig) => {
-    dealtConfigRef.current = config;
     const amount = config.amountOfDiamond;
     const { width, height } = areaRef.current ?? DEFAULT_DIMES;
     // Without a level entry there is nothing to deal (and no 0 / 0 grid to size).
     if (amount < 1) {
-      dealtRef.current = NO_BOARD;
+      dealtRef.current = { board: NO_BOARD, config };
       setBoard(NO_BOARD);
       setBoardOnScreen(false);
       return;
     }
     const dimensions = calculateGridDimensions(amount);
     const next = generateGridData(width, height, amount, dimensions);
-    dealtRef.current = next;
+    dealtRef.current = { board: next, config };
     setGridDimensions({ ...dimensions, width, height });
     setBoard(next);
     setBoardOnScreen(false);
@@ -83,13 +82,14 @@ export function FindTheMost() {
       if (previous && previous.width === width && previous.height === height) return;
       areaRef.current = { width, height };
       // A new size deals a new board for it, within the same step.
-      if (dealtConfigRef.current) deal(dealtConfigRef.current);
+      const { config: dealtBy } = dealtRef.current;
+      if (dealtBy) deal(dealtBy);
     },
     [deal],
   );
 
   const handleBoardShown = useCallback((shown: readonly DiamondItem[]) => {
-    if (shown === dealtRef.current.array) setBoardOnScreen(true);
+    if (shown === dealtRef.current.board.array) setBoardOnScreen(true);
   }, []);
 
   const handleDiamondClick = useCallback(
@@ -97,7 +97,7 @@ export function FindTheMost() {
       const { game: current, config: level } = latestRef.current;
       if (!current.lock()) return;
       setSelectedDiamond(kind);
-      const right = mostDiamondKind(dealtRef.current.diamondCounts) === kind;
+      const right = mostDiamondKind(dealtRef.current.board.diamondCounts) === kind;
       if (right) current.award(level.pointsPerCorrectAnswer);
       current.endStep(right);
     },
@@ -110,6 +110,7 @@ export function FindTheMost() {
     <GameScreenFrame frame={frame} header={game.header} overlay={<FeedbackIcon isError={isError} />}>
       <View style={styles.content}>
         <View style={styles.boardArea} onLayout={handleLayout} testID="find-the-most-board-area">
+          {/* Mounted once for the screen, not per round: its first board's entrance is the grid's first. */}
           <DiamondGrid grid={board.array} gridDimensions={gridDimensions} onBoardShown={handleBoardShown} />
         </View>
         <DiamondCardsRow

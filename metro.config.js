@@ -11,6 +11,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Web exports inline their requires: a module's imports run where they are first used rather than
+// when it loads, so a launch runs little more than what its first screen draws.
+if (webExport) {
+  const defaultTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await defaultTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+}
+
 // The web build's font faces are WOFF2 files (src/core/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -54,7 +54,8 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   await press(page, 'Continue');
   const tabs = page.getByTestId('tabs-layout');
   await expect(tabs).toBeVisible();
-  await page.waitForTimeout(500);
+  // The Today tab logs its landing once it has settled; Back is pressed only after that.
+  await expect.poll(async () => (await loggedEvents(page)).includes('lnd_today_tab')).toBe(true);
   const once = await loggedEvents(page);
   expect(once.filter((name) => name === 'onboarding_completed')).toHaveLength(1);
 
@@ -146,5 +147,24 @@ test('over a finished daily game the browser moves nothing, and a double press o
   await expect(popup).toHaveCount(0);
   expect((await loggedEvents(page)).filter((name) => name === 'btn_excellent_work')).toHaveLength(1);
   await backAndForwardChangeNothing(page, page.getByTestId('games-info').filter({ visible: true }));
+  expect(problems).toEqual([]);
+});
+
+test('after a reload, the browser’s Back twice keeps the app on its screen', async ({ page, problems }) => {
+  // Opened from another page, so a Back that got past the app's first entry would leave it.
+  await openAsStoredUser(page, 'browser-back-reload');
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByTestId('game-tile-twinMatch').first().click();
+  await expect(page.getByTestId('games-info').filter({ visible: true })).toBeVisible();
+
+  await page.reload();
+  const tabs = page.getByTestId('tabs-layout');
+  await expect(tabs).toBeVisible({ timeout: 15_000 });
+  for (let press = 1; press <= 2; press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname, `after Back ${press}`).not.toBe('/metadata.json');
+    await expect(tabs, `after Back ${press}`).toBeVisible();
+  }
   expect(problems).toEqual([]);
 });

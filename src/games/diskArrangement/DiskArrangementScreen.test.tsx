@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultDiskArrangement } from '@/remoteConfig/values/defaultGames';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router } from '@/test-utils/mockExpoRouter';
 
 import { DiskArrangement } from './DiskArrangementScreen';
@@ -50,7 +50,7 @@ describe('DiskArrangement screen', () => {
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
     expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     act(() => jest.advanceTimersByTime(200));
     expect(counts()).toEqual(['Peg 1, 3 discs', 'Peg 2, 0 discs', 'Peg 3, 0 discs']);
     expect(screen.getAllByTestId(/^disk-disc-/)).toHaveLength(3);
@@ -98,7 +98,7 @@ describe('DiskArrangement screen', () => {
 
   it('skipping saves 0 for the level', () => {
     const { played } = setup();
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 0, isCompleted: true }]);
   });
 

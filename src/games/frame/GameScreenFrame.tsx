@@ -46,7 +46,7 @@ export function GameScreenFrame({ frame, children, overlay, header, lightStatusB
           <NextLevelButton onPress={frame.handleNextLevelPress} />
         </>
       )}
-      {frame.isMenuOpen && <MenuView buttons={frame.menuButtons} gameName={frame.gameName} />}
+      {frame.isMenuOpen && <MenuView buttons={frame.menuButtons} />}
     </ImageBackground>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArrowLine } from '@/games/arrowLine/ArrowLineScreen';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -91,10 +91,13 @@ describe('game frame', () => {
     expect(frame.isLevelEnded).toBe(true);
     expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
 
-    // Two quick presses, both made on the overlay of level 1: one move on, one event.
+    // Two quick presses, both made on the overlay of level 1 before it is drawn again: one move on, one event.
     const nextLevel = screen.getByTestId('next-level');
-    pressToMove(nextLevel);
-    pressToMove(nextLevel);
+    act(() => {
+      fireEvent.press(nextLevel);
+      fireEvent.press(nextLevel);
+    });
+    act(() => jest.advanceTimersByTime(0));
     expect(frame.level).toBe(2);
     expect(getRecordedCalls('analytics').filter((call) => call.args[0] === 'btn_next_level')).toHaveLength(1);
     expect(frame.points).toBe(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { CPU_SLOWDOWN, expect, test } from './fixtures';
 import { startFromGamesTab } from './gameEntry';
 import { playDailyGames } from './journeys/daily';
 import { openAsStoredUser, useJourneyConfig } from './journeys/session';
@@ -50,7 +50,7 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   expect(await stepNumber(page)).toBe(2);
 
   await continueThroughQuestions(page, 'What do you want to know about yourself?');
-  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
+  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 * CPU_SLOWDOWN });
   await press(page, 'Continue');
   const tabs = page.getByTestId('tabs-layout');
   await expect(tabs).toBeVisible();
@@ -64,7 +64,7 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
 
   // A reload is a launch: the start-up screen, then the tabs of a user past the flow.
   await page.reload();
-  await expect(tabs).toBeVisible({ timeout: 15_000 });
+  await expect(tabs).toBeVisible({ timeout: 15_000 * CPU_SLOWDOWN });
   await expect(page.getByText('Welcome to Mentaro')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -159,7 +159,7 @@ test('after a reload, the browser’s Back twice keeps the app on its screen', a
 
   await page.reload();
   const tabs = page.getByTestId('tabs-layout');
-  await expect(tabs).toBeVisible({ timeout: 15_000 });
+  await expect(tabs).toBeVisible({ timeout: 15_000 * CPU_SLOWDOWN });
   for (let press = 1; press <= 2; press += 1) {
     await page.goBack();
     await page.waitForTimeout(400);

@@ -1,7 +1,17 @@
-// The import rules between the layers (README, "Layout"). Run by `npm run lint`.
+// The import rules between the layers (README, "Layout"). Run by `npm run lint:deps`
+// (scripts/check-layers.mjs), once for the phone graph and once for the web graph: with
+// DEPCRUISE_GRAPH=web an import resolves to a `.web` file first, as the web build does.
 
 // Tests and their helpers reach into whatever they test; only the cycle rule holds them.
-const TESTS = '(\\.test\\.tsx?$)|^src/test-utils/|^src/hub/daily/testing/';
+const WEB = process.env.DEPCRUISE_GRAPH === 'web';
+// Test-only helpers: the test renderers and fixtures, the drawing readers the drawing tests and
+// previews use, and the animation stand-in jest.setup.js puts in place of the player.
+const TEST_HELPERS = [
+  '^src/(test-utils|hub/daily/testing)/',
+  '^src/artwork/dev/(catalogue|svgTree)\\.ts$',
+  '^src/platform/animation/fakeAnimationPlayer\\.tsx$',
+].join('|');
+const TESTS = `(\\.test\\.tsx?$)|${TEST_HELPERS}`;
 const PREFETCH = '^src/shell/startup/prefetchLaunch(\\.web)?\\.ts$';
 const SEAMS = '^src/(platform|ads/service|analytics/service|remoteConfig/service)/';
 
@@ -12,13 +22,13 @@ const LAYERS = [
   { name: 'shell', path: '^src/shell/', exempt: PREFETCH },
   { name: 'features', path: '^src/(hub|assessments|profile|onboarding|settings|media)/' },
   // Of the hub, the games and the game frame use the catalogue and the daily hand-off.
-  { name: 'games', path: '^src/games/', mayReach: '^src/hub/(catalogue/|daily/(index|dailyFlow)\\.ts$)' },
+  { name: 'games', path: '^src/games/', mayReach: '^src/hub/(catalogue/|daily/dailyFlow\\.ts$)' },
   { name: 'kit', path: '^src/components/' },
   { name: 'services', path: '^src/((ads|analytics)/(?!service/)|remoteConfig/fetch/|core/services/)' },
   { name: 'core', path: '^src/core/(?!services/)' },
   { name: 'store', path: '^src/(store|remoteConfig/values)/' },
-  // The seams may use core's pure helpers (the translation lookup); reaching the store is held below.
-  { name: 'seams', path: SEAMS, mayReach: '^src/core/' },
+  // Of core, the seams may use the translation lookup; reaching the store is held below.
+  { name: 'seams', path: SEAMS, mayReach: '^src/core/i18n/' },
   { name: 'drawings', path: '^src/artwork/' },
   { name: 'theme', path: '^src/theme/' },
 ];
@@ -44,6 +54,22 @@ module.exports = {
       comment: 'A seam to an outside service reaches neither the store nor a feature, not even through core.',
       from: { path: SEAMS, pathNot: TESTS },
       to: { path: '^src/(store|hub|games|assessments|profile|onboarding|settings|media)/', reachable: true },
+    },
+    {
+      name: 'no-test-helpers-in-the-app',
+      severity: 'error',
+      comment: 'The test helpers serve tests only; nothing the app ships imports them.',
+      from: { pathNot: TESTS },
+      to: { path: TEST_HELPERS },
+    },
+    {
+      // Held as info here: the layer script refuses a module only when neither graph reaches it.
+      name: 'reached-from-the-entries',
+      severity: 'info',
+      comment: 'Every module the app ships is reached from the route files or index.js.',
+      from: { path: '^(app/|index\\.js$)' },
+      // The kit's index is the screens' import point for the kit; the screens still import its modules.
+      to: { path: '^src/', pathNot: [TESTS, '^src/components/index\\.ts$'], reachable: false },
     },
     {
       name: 'no-cycles',
@@ -91,11 +117,12 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^(src|app)/',
-    tsPreCompilationDeps: true,
+    includeOnly: '^((src|app)/|index\\.js$)',
+    // The web graph is what the web build runs, so type-only imports (erased there) leave it.
+    tsPreCompilationDeps: !WEB,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.json'],
+      extensions: [...(WEB ? ['.web.ts', '.web.tsx'] : []), '.ts', '.tsx', '.js', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
   },

@@ -3,6 +3,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const MOVES_MESSAGE =
+  'A press moves through useScreenPresses (it hands the router to the move), so a press on a screen that is leaving does nothing.';
+
+// The web ignores `hitSlop`: the kit's pressables draw the wider area, on every platform.
+const kitHitSlop = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const fromReactNative = new Set();
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const spec of node.specifiers) if (spec.type === 'ImportSpecifier') fromReactNative.add(spec.local.name);
+      },
+      JSXAttribute(node) {
+        if (node.name.name !== 'hitSlop') return;
+        const element = node.parent.name;
+        if (element.type === 'JSXIdentifier' && fromReactNative.has(element.name)) {
+          context.report({
+            node,
+            message: `hitSlop on ${element.name} from react-native: take the pressable from @/components/Touchables.`,
+          });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,6 +81,45 @@ module.exports = defineConfig([
   {
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // A press that moves is decided by the screen it was made on: screens reach the router only
+    // through useScreenPresses, which hands it to the move. The files ignored here move on their
+    // own (start-up, the daily hand-off, the tabs' first switch, the daily streak sheet's timer).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test-utils/**',
+      'src/core/navigation/**',
+      'src/shell/**',
+      'src/hub/daily/dailyFlow.ts',
+      'src/hub/streak/streakPopup.ts',
+      'src/hub/tabs/TabsLayout.tsx',
+      'src/games/frame/useDailyHandOff.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-router', importNames: ['router', 'useRouter', 'useNavigation'], message: MOVES_MESSAGE },
+            {
+              name: 'expo-router/react-navigation',
+              importNames: ['useNavigation', 'CommonActions', 'StackActions'],
+              message: MOVES_MESSAGE,
+            },
+            { name: '@/core/navigation/freshTabs', importNames: ['showFreshTabs'], message: MOVES_MESSAGE },
+            { name: '@/core/navigation/goBack', importNames: ['goBackOrHome'], message: MOVES_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { mentaro: { rules: { 'kit-hit-slop': kitHitSlop } } },
+    rules: { 'mentaro/kit-hit-slop': 'error' },
   },
   // Layout is Prettier's (npm run format); this turns off the style rules that would disagree.
   prettierConfig,

@@ -11,11 +11,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Web exports inline their requires: a module's imports run where they are first used rather than
+// when it loads, so a launch runs little more than what its first screen draws.
+if (webExport) {
+  const defaultTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await defaultTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+}
+
 // The web build's font faces are WOFF2 files (src/core/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// The test-only pages are switched by an inlined variable: keep each build's transforms apart.
-config.cacheVersion = `${config.cacheVersion ?? ''}-${process.env.EXPO_PUBLIC_DEV_PAGES === '1' ? 'dev-pages' : 'app'}`;
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache is shared
+// by every checkout on the machine: key it by all of them, so no build takes another's values.
+const inlinedEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}-${JSON.stringify(inlinedEnv)}`;
 
 // Routes every launch draws: the group layouts the navigator loads with the root layout, the
 // start-up screen and the welcome screen (1.4 KiB, worth its place on a returning launch too).

@@ -1,6 +1,8 @@
 // Lighthouse (mobile, simulated throttling) on the start-up route of a first launch, on the Today
 // tab of a user past the first-run flow, and on a blank expo-router app from the same run. Budgets
 // are the blank app's figures: LCP at most 1 s later, TBT at most 300 ms more, a score as high.
+// On the Today tab the largest paint is the page's launch picture, drawn before the app runs; a
+// second audit leaves that picture out, so its largest paint is Today's own content.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -67,13 +69,16 @@ async function prepareReturningUser(port, origin) {
   }
 }
 
-async function audit(port, url, keepStorage, name) {
+const LAUNCH_PICTURE = '*/launch-icon.webp';
+
+async function audit(port, url, keepStorage, name, blockedUrlPatterns = []) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
     disableStorageReset: keepStorage,
+    blockedUrlPatterns,
   });
   // BENCH_LH_JSON names a folder for the full reports, to see what holds a figure back.
   if (process.env.BENCH_LH_JSON) writeFileSync(join(process.env.BENCH_LH_JSON, `${name}.json`), result.report);
@@ -97,7 +102,7 @@ const servers = [await serve(dist, APP_PORT)];
 if (blank) servers.push(await serve(blank, BLANK_PORT));
 try {
   const origin = `http://127.0.0.1:${APP_PORT}/`;
-  const rounds = { blank: [], startup: [], today: [] };
+  const rounds = { blank: [], startup: [], today: [], todayOwn: [] };
   for (let round = 1; round <= ROUNDS; round += 1) {
     if (blank) rounds.blank.push(await withChrome((port) => audit(port, `http://127.0.0.1:${BLANK_PORT}/`, false, `blank-${round}`)));
     rounds.startup.push(await withChrome((port) => audit(port, origin, false, `startup-${round}`)));
@@ -107,12 +112,19 @@ try {
         return audit(port, origin, true, `today-${round}`);
       }),
     );
+    rounds.todayOwn.push(
+      await withChrome(async (port) => {
+        await prepareReturningUser(port, origin);
+        return audit(port, origin, true, `today-own-${round}`, [LAUNCH_PICTURE]);
+      }),
+    );
     if (process.env.BENCH_VERBOSE)
       console.log(`  round ${round}: ${JSON.stringify(Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.at(-1)])))}`);
   }
   const reference = blank ? medians(rounds.blank) : undefined;
   const startup = medians(rounds.startup);
   const today = medians(rounds.today);
+  const todayOwn = medians(rounds.todayOwn);
   const round = (key, format) => (runs) => runs.map((run) => format(run[key])).join(' / ');
   const seconds = (value) => value.toFixed(2);
   const shown = {
@@ -126,19 +138,30 @@ try {
     report({ what: 'Lighthouse blank app: TBT', value: Math.round(reference.tbt), unit: 'ms', rounds: shown.tbt(rounds.blank) });
     report({ what: 'Lighthouse blank app: performance score', value: reference.score, unit: '', rounds: shown.score(rounds.blank) });
   }
+  const lcpBudget = reference && reference.lcp + 1;
   for (const [name, figures, runs] of [
     ['start-up route', startup, rounds.startup],
     ['Today tab', today, rounds.today],
   ]) {
-    const lcpBudget = reference && reference.lcp + 1;
+    const launchPicture = name === 'Today tab';
     report({
-      what: `Lighthouse ${name}: LCP`,
+      what: `Lighthouse ${name}: LCP${launchPicture ? ' (the launch picture)' : ''}`,
       value: seconds(figures.lcp),
       unit: 's',
-      budget: lcpBudget && seconds(lcpBudget),
+      budget: !launchPicture && lcpBudget ? seconds(lcpBudget) : undefined,
       reference: reference && seconds(reference.lcp),
       rounds: shown.lcp(runs),
     });
+    if (launchPicture) {
+      report({
+        what: `Lighthouse ${name}: LCP of Today's own content (launch picture left out)`,
+        value: seconds(todayOwn.lcp),
+        unit: 's',
+        budget: lcpBudget && seconds(lcpBudget),
+        reference: reference && seconds(reference.lcp),
+        rounds: shown.lcp(rounds.todayOwn),
+      });
+    }
     report({
       what: `Lighthouse ${name}: CLS`,
       value: figures.cls.toFixed(3),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { CPU_SLOWDOWN, expect, test } from './fixtures';
 import { startFromGamesTab } from './gameEntry';
 import { playDailyGames } from './journeys/daily';
 import { openAsStoredUser, useJourneyConfig } from './journeys/session';
@@ -50,11 +50,12 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
   expect(await stepNumber(page)).toBe(2);
 
   await continueThroughQuestions(page, 'What do you want to know about yourself?');
-  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 });
+  await expect(page.getByTestId('personalize-percentage')).toHaveText('100%', { timeout: 10_000 * CPU_SLOWDOWN });
   await press(page, 'Continue');
   const tabs = page.getByTestId('tabs-layout');
   await expect(tabs).toBeVisible();
-  await page.waitForTimeout(500);
+  // The Today tab logs its landing once it has settled; Back is pressed only after that.
+  await expect.poll(async () => (await loggedEvents(page)).includes('lnd_today_tab')).toBe(true);
   const once = await loggedEvents(page);
   expect(once.filter((name) => name === 'onboarding_completed')).toHaveLength(1);
 
@@ -63,7 +64,7 @@ test('the browser moves nothing in the first-run flow and cannot reopen it, whil
 
   // A reload is a launch: the start-up screen, then the tabs of a user past the flow.
   await page.reload();
-  await expect(tabs).toBeVisible({ timeout: 15_000 });
+  await expect(tabs).toBeVisible({ timeout: 15_000 * CPU_SLOWDOWN });
   await expect(page.getByText('Welcome to Mentaro')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -146,5 +147,24 @@ test('over a finished daily game the browser moves nothing, and a double press o
   await expect(popup).toHaveCount(0);
   expect((await loggedEvents(page)).filter((name) => name === 'btn_excellent_work')).toHaveLength(1);
   await backAndForwardChangeNothing(page, page.getByTestId('games-info').filter({ visible: true }));
+  expect(problems).toEqual([]);
+});
+
+test('after a reload, the browser’s Back twice keeps the app on its screen', async ({ page, problems }) => {
+  // Opened from another page, so a Back that got past the app's first entry would leave it.
+  await openAsStoredUser(page, 'browser-back-reload');
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByTestId('game-tile-twinMatch').first().click();
+  await expect(page.getByTestId('games-info').filter({ visible: true })).toBeVisible();
+
+  await page.reload();
+  const tabs = page.getByTestId('tabs-layout');
+  await expect(tabs).toBeVisible({ timeout: 15_000 * CPU_SLOWDOWN });
+  for (let press = 1; press <= 2; press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname, `after Back ${press}`).not.toBe('/metadata.json');
+    await expect(tabs, `after Back ${press}`).toBeVisible();
+  }
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** E2E_CPU_SLOWDOWN=4 runs every page on a CPU that many times slower, to shake out timing races. */
-const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+export const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 
 /** Every page error or console error fails the test that caused it. */
 export const test = base.extend<{ problems: string[] }>({

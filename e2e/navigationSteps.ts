@@ -19,14 +19,17 @@ export const stepNumber = (page: Page) =>
   });
 
 /**
- * Two presses with no gap between them (down, up, down, up), all taken before the app draws
- * again: the second is decided after the first one has moved.
+ * Presses with no gap between them (down, up, down, up ...), all taken before the app draws
+ * again: each after the first is decided after the first one has moved. `targets` are pressed
+ * in order, the same control more than once for a double or triple press.
  */
-export async function pressTwice(target: Locator) {
-  await target.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
-    for (let press = 0; press < 2; press += 1) {
+export async function pressTogether(...targets: Locator[]) {
+  const page = targets[0].page();
+  const nodes = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((elements) => {
+    for (const node of elements as Element[]) {
+      const box = node.getBoundingClientRect();
+      const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
       for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
         const init = { ...at, button: 0, buttons: type.endsWith('down') ? 1 : 0 };
         node.dispatchEvent(
@@ -34,9 +37,12 @@ export async function pressTwice(target: Locator) {
         );
       }
     }
-  });
-  await target.page().waitForTimeout(500);
+  }, nodes);
+  await page.waitForTimeout(500);
 }
+
+/** Two presses on `target` with no gap between them. */
+export const pressTwice = (target: Locator) => pressTogether(target, target);
 
 /** The first-run question steps' headings, in the order the flow shows them. */
 export const QUESTION_HEADINGS = [

@@ -99,3 +99,44 @@ test('the rating wall’s “Not Now”', async ({ page, problems }) => {
   await expect(page.getByText('We personalize')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+// A test-only page of extended controls beside neighbours drawn later that would cover their reach.
+const TOUCH_SHEET = '/__dev/touch-sheet';
+const REACH = 20;
+
+test('two extended controls under one box: the one left keeps its whole reach when the other goes', async ({ page, problems }) => {
+  await page.goto(TOUCH_SHEET);
+  await expect(page.getByTestId('touch-first')).toBeVisible();
+  await page.getByTestId('touch-add-second').click();
+  await expect(page.getByTestId('touch-second')).toBeVisible();
+  expect(await misses(page, 'touch-first', REACH), 'the first').toEqual([]);
+  expect(await misses(page, 'touch-second', REACH), 'the second').toEqual([]);
+  await page.getByTestId('touch-remove-first').click();
+  await expect(page.getByTestId('touch-first')).toHaveCount(0);
+  expect(await misses(page, 'touch-second', REACH), 'the second, alone').toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the reach follows a control scrolled into view', async ({ page, problems }) => {
+  await page.goto(`${TOUCH_SHEET}?part=scroll`);
+  const scrolled = page.getByTestId('touch-scrolled');
+  await expect(scrolled).toBeAttached();
+  await page.getByTestId('touch-scroller').evaluate((scroller, control) => {
+    const target = document.querySelector(`[data-testid="${control}"]`)!;
+    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().height / 2;
+  }, 'touch-scrolled');
+  await expect(scrolled).toBeInViewport();
+  await page.waitForTimeout(300);
+  const drawn = await scrolled.boundingBox();
+  expect(await misses(page, 'touch-scrolled', REACH), 'scrolled into view').toEqual([]);
+  expect(await scrolled.boundingBox(), 'stays where it is drawn').toEqual(drawn);
+  expect(problems).toEqual([]);
+});
+
+test('the reach follows a control on a panel that slid in', async ({ page, problems }) => {
+  await page.goto(`${TOUCH_SHEET}?part=slide`);
+  await expect(page.getByTestId('touch-sliding')).toBeInViewport();
+  await page.waitForTimeout(800); // the panel has slid in
+  expect(await misses(page, 'touch-sliding', REACH), 'slid in').toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -20,7 +20,7 @@ npx tsc --noEmit || fail=1
 
 step "lint"
 npx eslint . --max-warnings=0 || fail=1
-npx depcruise src app --config .dependency-cruiser.cjs || fail=1
+npm run --silent lint:deps || fail=1
 
 step "format"
 npx prettier --check . || fail=1

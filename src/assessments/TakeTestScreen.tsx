@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import type { MenuButton } from '@/components/game/types';
 import { useLatest } from '@/components/game/useLatest';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { useAppDispatch } from '@/hub/screenHooks';
 import { resetTestAnswers, updateTestCompletedStatus } from '@/store/slices/remoteConfigSlice';
 import { colorPrimitives } from '@/theme/colors';
@@ -20,7 +21,7 @@ import { normalize } from '@/theme/normalize';
 
 import { cheerTypeAt, isCheerIndex } from './takeTest/cheers';
 import { AnswerBox, CheerBox, TakeTestFooter, TakeTestHeader } from './takeTest/TakeTestParts';
-import { backOrTabs, useAfterPress, useRouteTest } from './testRoute';
+import { backOrTabs, useRouteTest } from './testRoute';
 
 type MenuAction = 'continue' | 'restart' | 'leave';
 
@@ -35,7 +36,7 @@ export function TakeTest() {
   const [questionIndex, setQuestionIndex] = useState(0);
   const [isCheers, setIsCheers] = useState(() => total > 0 && isCheerIndex(0, total));
   const [isMenuOpen, setIsMenuOpen] = useState(false);
-  const afterPress = useAfterPress();
+  const presses = useScreenPresses();
   // One finish per visit: a second quick press must not open a second analyser.
   const finishing = useRef(false);
   useFocusEffect(
@@ -66,13 +67,13 @@ export function TakeTest() {
     if (finishing.current) return;
     finishing.current = true;
     dispatch(updateTestCompletedStatus({ testIndex, status: true }));
-    afterPress(() => router.push({ pathname: '/test-tab/test-analizer', params: { itemIndex } }));
+    presses.move(({ router }) => router.push({ pathname: '/test-tab/test-analizer', params: { itemIndex } }));
   };
 
   const handleBack = () => {
     // Without anything to answer, back is the way out.
     if (!hasQuestion) {
-      afterPress(backOrTabs);
+      presses.move(({ router }) => backOrTabs(router));
       return;
     }
     if (shownIndex >= 1) goTo(shownIndex - 1);
@@ -85,7 +86,7 @@ export function TakeTest() {
       goTo(0);
       if (testIndex !== null) dispatch(resetTestAnswers({ testIndex }));
     } else if (action === 'leave') {
-      backOrTabs();
+      presses.move(({ router }) => backOrTabs(router));
     }
   });
   const language = i18n.language;

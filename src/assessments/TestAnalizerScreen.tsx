@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { useLatest } from '@/components/game/useLatest';
 import { progressBarProps } from '@/components/progressBarProps';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { useAppDispatch } from '@/hub/screenHooks';
 import type { RootState } from '@/store';
 import { getTests } from '@/store/slices/remoteConfigSlice';
@@ -21,7 +22,7 @@ import { normalize } from '@/theme/normalize';
 import { isiOS } from '@/theme/platform';
 import { normalizedSizes } from '@/theme/spacing';
 
-import { parseItemIndex, useAfterPress, useRouteTest } from './testRoute';
+import { parseItemIndex, useRouteTest } from './testRoute';
 import { calculateTestScore } from './testScoring';
 
 export const TICK_MS = 160;
@@ -150,7 +151,7 @@ export function TestAnalizer() {
     if (test && index !== null) calculateTestScore(test, index, dispatch);
   }, [dispatch, itemIndex, store]);
 
-  const afterPress = useAfterPress();
+  const presses = useScreenPresses();
   const leaving = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -162,7 +163,7 @@ export function TestAnalizer() {
   const handleLetsGo = () => {
     if (leaving.current) return;
     leaving.current = true;
-    afterPress(() => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
+    presses.move(({ router }) => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,13 +13,14 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TouchableOpacity } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';
 import { normalize } from '@/theme/normalize';
 
-import { backOrTabs, useAfterPress, useRouteTest } from './testRoute';
+import { backOrTabs, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -86,7 +86,7 @@ export function TestInfo() {
   const { itemIndex, test } = useRouteTest();
   const name = test?.name ?? '';
   const picture = resolvePictureLink(test?.thumbnail);
-  const afterPress = useAfterPress();
+  const presses = useScreenPresses();
 
   const landed = useRef(false);
   useEffect(() => {
@@ -95,16 +95,15 @@ export function TestInfo() {
     safeLogEvent('lnd_test_overview', { testName: name });
   }, [name]);
 
-  const handleBack = () => afterPress(backOrTabs);
-  const handleTestResultPress = () => afterPress(() => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
+  const handleBack = () => presses.move(({ router }) => backOrTabs(router));
+  const handleTestResultPress = () =>
+    presses.move(({ router }) => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
   // Replaces this screen, so leaving the test lands where the user came from.
-  const starting = useRef(false);
-  const onHandleLetsGo = () => {
-    if (starting.current) return;
-    starting.current = true;
-    safeLogEvent('btn_test_overview', { testName: name });
-    afterPress(() => router.replace({ pathname: '/test-tab/take-test', params: { itemIndex } }));
-  };
+  const onHandleLetsGo = () =>
+    presses.move(({ router }) => {
+      safeLogEvent('btn_test_overview', { testName: name });
+      router.replace({ pathname: '/test-tab/take-test', params: { itemIndex } });
+    });
 
   return (
     <ImageBackground source={images.test.imgTestBG} resizeMode="cover" style={styles.root} testID="test-info-screen">

@@ -6,6 +6,7 @@ import { IconUpload } from '@/artwork/interface/IconUpload';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { alertService } from '@/platform/alerts';
 import { shareService } from '@/platform/share';
 import { colorPrimitives } from '@/theme/colors';
@@ -13,7 +14,7 @@ import { normalize } from '@/theme/normalize';
 import { normalizedSizes } from '@/theme/spacing';
 
 import { HtmlView } from './html/HtmlView';
-import { closeToTabs, useAfterPress, useRouteTest } from './testRoute';
+import { closeToTabs, useRouteTest } from './testRoute';
 
 const h = (size: number) => normalize(size, 'height');
 
@@ -86,8 +87,8 @@ export function TestResult() {
   const header = test?.score?.header ?? '';
   const description = test?.score?.description ?? '';
 
-  const afterPress = useAfterPress();
-  const handleClose = () => afterPress(closeToTabs);
+  const presses = useScreenPresses();
+  const handleClose = () => presses.move(({ router }) => closeToTabs(router));
   const handleShare = () => {
     const message = shareMessage(name, header);
     if (message === '') return;

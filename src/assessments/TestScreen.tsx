@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses, type Router } from '@/core/navigation/screenPresses';
 import { useAppSelector } from '@/hub/screenHooks';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
@@ -20,8 +20,6 @@ import { colorPrimitives } from '@/theme/colors';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 
-import { useAfterPress } from './testRoute';
-
 const h = (size: number) => normalize(size, 'height');
 
 /** "18 Questions • 20 min"; a test without a time shows 0 minutes. */
@@ -30,7 +28,7 @@ export function useCountsLine(test: Pick<TestConfig, 'questions' | 'time_in_minu
   return `${test.questions.length} ${t('test:questions')} • ${test.time_in_minutes ?? 0} ${t('test:min')}`;
 }
 
-function openTestInfo(index: number) {
+function openTestInfo(router: Router, index: number) {
   router.navigate({ pathname: '/test-tab/test-info', params: { itemIndex: String(index) } });
 }
 
@@ -89,11 +87,11 @@ export function TestItem({ item, index }: { item: TestConfig; index: number }) {
   const { t } = useTranslation();
   const counts = useCountsLine(item);
   const picture = resolvePictureLink(item.thumbnail);
-  const afterPress = useAfterPress();
+  const presses = useScreenPresses();
   const handlePress = () =>
-    afterPress(() => {
+    presses.move(({ router }) => {
       safeLogEvent('btn_test_selected', { testName: item.name });
-      openTestInfo(index);
+      openTestInfo(router, index);
     });
   return (
     <TouchableOpacity
@@ -134,7 +132,7 @@ export function Test() {
   const store = useStore<RootState>();
   const tests = useAppSelector(getTests);
   const recommended = useAppSelector((state) => getDailyGames(state).recommendedTests?.[0]);
-  const afterPress = useAfterPress();
+  const presses = useScreenPresses();
 
   const landed = useRef(false);
   useEffect(() => {
@@ -144,11 +142,11 @@ export function Test() {
   }, []);
 
   const handleCardPress = (item: TestConfig) =>
-    afterPress(() => {
+    presses.move(({ router }) => {
       safeLogEvent('btn_test_selected', { testName: item.name });
       // Matched by id in the list as it is now: the stored pick may have moved or left.
       const index = getTests(store.getState()).findIndex((test) => test.id === item.id);
-      if (index >= 0) openTestInfo(index);
+      if (index >= 0) openTestInfo(router, index);
     });
 
   return (

@@ -1,6 +1,6 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { useScreenPresses } from '@/core/navigation/shownRoute';
+import type { Router } from '@/core/navigation/screenPresses';
 import { useAppSelector } from '@/hub/screenHooks';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { getTests } from '@/store/slices/remoteConfigSlice';
@@ -36,19 +36,13 @@ export function useRouteTest(): RouteTest {
 export const TABS_PATH = '/(tabs)';
 
 /** Back one screen; with nothing to go back to (a fresh web page), to the tabs. */
-export function backOrTabs(): void {
+export function backOrTabs(router: Router): void {
   if (router.canGoBack()) router.back();
   else router.replace(TABS_PATH);
 }
 
 /** Closes every screen above the first one of the stack (the tabs); with none above, shows the tabs. */
-export function closeToTabs(): void {
+export function closeToTabs(router: Router): void {
   if (router.canDismiss()) router.dismissAll();
   else router.replace(TABS_PATH);
 }
-
-/**
- * Runs a navigation after the current press has finished (a tap can be swallowed on web
- * otherwise), if the screen pressed is still the one shown.
- */
-export const useAfterPress = () => useScreenPresses().afterPress;

@@ -97,6 +97,7 @@ describe('the Test tab', () => {
     renderWithStore(<Test />, { store });
     expect(screen.getByTestId('test-card-counts')).toHaveTextContent(/0 min$/);
     fireEvent.press(screen.getByTestId('test-card-take'));
+    settle();
     fireEvent.press(screen.getByTestId('test-card-take'));
     settle();
     expect(navigation).toEqual([]);

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { TouchableOpacity } from 'react-native';
 
 import { safeLogEvent } from '@/analytics';
 import { IconStreakSelected } from '@/artwork/interface/IconStreakSelected';
 import { translate } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { colorTokens } from '@/theme/colors';
 import { normalizedSizes } from '@/theme/spacing';
 
@@ -16,11 +16,13 @@ export interface DailyStreakCountProps {
 
 /** Streak badge: a lit flame and the count; opens the daily streak screen. */
 export function DailyStreakCount({ count = 0 }: DailyStreakCountProps) {
-  const onPress = () => {
-    // A logging failure must not keep the badge from opening the streak screen.
-    safeLogEvent('btn_streak');
-    router.push('/daily-streak');
-  };
+  const presses = useScreenPresses();
+  const onPress = () =>
+    presses.move(({ router }) => {
+      // A logging failure must not keep the badge from opening the streak screen.
+      safeLogEvent('btn_streak');
+      router.push('/daily-streak');
+    });
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
+import { afterPresses, renderWithStore } from '@/test-utils/render';
+
 import { DailyStreakCount } from './DailyStreakCount';
 import { TabHeader } from './TabHeader';
 
 const calls: string[] = [];
-jest.mock('expo-router', () => ({ router: { push: (path: string) => calls.push(`push ${path}`) } }));
+jest.mock('expo-router', () => ({
+  router: { push: (path: string) => calls.push(`push ${path}`) },
+  useRoute: () => ({ key: 'today', name: 'today' }),
+}));
 jest.mock('@/analytics', () => ({
   safeLogEvent: (name: string, params?: unknown) => calls.push(`log ${name} ${JSON.stringify(params ?? null)}`),
 }));
@@ -24,7 +29,7 @@ describe('TabHeader', () => {
   });
 
   it('draws the badge first, then the right-hand elements in order', () => {
-    render(
+    renderWithStore(
       <TabHeader
         title="Today"
         subtitle="Hi"
@@ -43,11 +48,13 @@ describe('TabHeader', () => {
 });
 
 describe('DailyStreakCount', () => {
-  it('shows 0 by default and logs btn_streak before opening the streak screen on each press', () => {
-    render(<DailyStreakCount />);
+  it('shows 0 by default; a press logs btn_streak, then opens the streak screen once', async () => {
+    renderWithStore(<DailyStreakCount />);
     expect(screen.getByText('0')).toBeTruthy();
+    // Two quick presses are one: the second is decided before the sheet shows.
     fireEvent.press(screen.getByTestId('daily-streak-count'));
     fireEvent.press(screen.getByTestId('daily-streak-count'));
-    expect(calls).toEqual(['log btn_streak null', 'push /daily-streak', 'log btn_streak null', 'push /daily-streak']);
+    await afterPresses();
+    expect(calls).toEqual(['log btn_streak null', 'push /daily-streak']);
   });
 });

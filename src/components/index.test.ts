@@ -1,3 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import * as kit from './index';
 
 describe('kit index', () => {
@@ -27,6 +30,21 @@ describe('kit index', () => {
         'TabHeader',
       ].sort(),
     );
-    for (const component of Object.values(kit)) expect(['function', 'object']).toContain(typeof component);
+  });
+
+  it('draws a screen built from it: a box, a text and a button that answers a press', () => {
+    const onPress = jest.fn();
+    render(
+      createElement(
+        kit.View,
+        { testID: 'box' },
+        createElement(kit.Text, null, 'Hello'),
+        createElement(kit.Button, { title: 'Go', onPress }),
+      ),
+    );
+    expect(screen.getByTestId('box')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

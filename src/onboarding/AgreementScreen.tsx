@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeLogEvent } from '@/analytics';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { useAppSelector } from '@/store';
 import { colorPrimitives, normalizedSizes, normalizedSizesWidth } from '@/theme';
 
@@ -17,7 +17,7 @@ const linkOf = (values: unknown, key: 'privacyPolicyUrl' | 'termsUrl'): string =
 /** The privacy and terms links; each opens its page in the in-app web view. */
 export function Agreement() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const presses = useScreenPresses();
   const insets = useSafeAreaInsets();
   const values = useAppSelector((state) => state.remoteConfig.values);
 
@@ -25,7 +25,7 @@ export function Agreement() {
     safeLogEvent('lnd_onboarding_agreement');
   }, []);
 
-  const handleWebview = (uri: string) => router.push({ pathname: '/webview', params: { uri } });
+  const handleWebview = (uri: string) => presses.move(({ router }) => router.push({ pathname: '/webview', params: { uri } }));
   const onPrivacyAction = () => handleWebview(linkOf(values, 'privacyPolicyUrl'));
   const onTermsAction = () => handleWebview(linkOf(values, 'termsUrl'));
 

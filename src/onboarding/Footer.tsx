@@ -1,5 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -7,7 +6,6 @@ import { useStore } from 'react-redux';
 import { safeLogEvent } from '@/analytics';
 import { Button } from '@/components/Button';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { afterPressOn } from '@/core/navigation/shownRoute';
 import { storeReviewService } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectReviewMode } from '@/store/slices/analyticsSlice';
@@ -16,15 +14,13 @@ import { normalizedSizes, normalizedSizesWidth } from '@/theme';
 
 import { markLeavingForTabs } from './completion';
 import { flowRoute, footerAction, getSelectedValues } from './footerRoutes';
+import { useStepPresses } from './stepPresses';
 
 const REVIEW_PAUSE_MS = 3000;
 
 export function Footer() {
   const { t, translateKey } = useTranslation();
-  const router = useRouter();
-  // Follows the step as its screen is drawn (screens draw deferred): a press before that is one
-  // made on the step before.
-  const pathname = useDeferredValue(usePathname());
+  const { pathname, presses } = useStepPresses();
   const insets = useSafeAreaInsets();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -64,33 +60,32 @@ export function Footer() {
 
   const handleNavigation = () => {
     if (disabled) return;
-    // Decided by the step this footer was drawn for, never by a step shown since.
-    afterPressOn({ name: route.slice(1) }, navigateNow);
-  };
-
-  const navigateNow = () => {
-    const action = footerAction(pathname, { reviewMode, hardRateWall, hasRequestedReview });
-    if (!action) return;
-    const params =
-      action.paramType !== undefined
-        ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, translateKey) }
-        : undefined;
-    const send = () => action.event && safeLogEvent(action.event, params);
-    if (!action.eventAfterMove) send();
-    switch (action.move.kind) {
-      case 'review':
-        void requestReview();
-        break;
-      case 'navigate':
-        router.push(action.move.path as never);
-        break;
-      case 'replace':
-        markLeavingForTabs();
-        router.replace('/(tabs)');
-        break;
-    }
-    if (action.eventAfterMove) send();
-    if (action.step !== undefined) dispatch(setCurrentStep(action.step));
+    presses.move(({ router }) => {
+      const action = footerAction(pathname, { reviewMode, hardRateWall, hasRequestedReview });
+      if (!action) return false;
+      const params =
+        action.paramType !== undefined
+          ? { param: getSelectedValues(store.getState().onboarding.selectedAnswers, action.paramType, translateKey) }
+          : undefined;
+      const send = () => action.event && safeLogEvent(action.event, params);
+      if (!action.eventAfterMove) send();
+      switch (action.move.kind) {
+        case 'review':
+          void requestReview();
+          break;
+        case 'navigate':
+          router.push(action.move.path as never);
+          break;
+        case 'replace':
+          markLeavingForTabs();
+          router.replace('/(tabs)');
+          break;
+      }
+      if (action.eventAfterMove) send();
+      if (action.step !== undefined) dispatch(setCurrentStep(action.step));
+      // The rating request keeps the wall on screen: its next press moves.
+      return action.move.kind !== 'review';
+    });
   };
 
   return (

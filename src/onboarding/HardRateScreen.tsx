@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { IconCloseBlack } from '@/artwork';
 import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { colorPrimitives, colorTokens, normalizedSizes } from '@/theme';
 import images from '@/theme/images';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
@@ -41,11 +41,11 @@ export function HelpUsGrowHeader() {
 /** Rating request shown before personalisation when the configuration asks for it. */
 export function HardRate() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const presses = useScreenPresses();
   useEffect(() => {
     safeLogEvent('lnd_hard_rate');
   }, []);
-  const handleClose = () => router.push('/onboarding-personalize');
+  const handleClose = () => presses.move(({ router }) => router.push('/onboarding-personalize'));
 
   return (
     <View style={styles.root} testID="hard-rate">

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -11,21 +10,23 @@ import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
 
 import { ProgressBar } from './ProgressBar';
+import { useStepPresses } from './stepPresses';
 
 const PROOF_STEPS = [3, 8];
 
 export function OnboardingHeader() {
   const step = useAppSelector(getCurrentStep);
   const store = useStore<RootState>();
-  const router = useRouter();
+  const { presses } = useStepPresses();
   const insets = useSafeAreaInsets();
   const rowHeight = normalize(50, 'height');
 
-  const onBack = () => {
-    if (router.canGoBack()) router.back();
-    const current = store.getState().onboarding.currentStep;
-    if (current > 1) store.dispatch(setCurrentStep(current - 1));
-  };
+  const onBack = () =>
+    presses.move(({ router }) => {
+      if (router.canGoBack()) router.back();
+      const current = store.getState().onboarding.currentStep;
+      if (current > 1) store.dispatch(setCurrentStep(current - 1));
+    });
 
   return (
     <View style={[styles.outer, { paddingTop: insets.top }]}>

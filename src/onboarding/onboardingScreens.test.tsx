@@ -88,6 +88,8 @@ describe('footer and header', () => {
     store.dispatch(setCurrentStep(3));
     renderWithStore(<OnboardingHeader />, { store });
     fireEvent.press(screen.getByTestId('onboarding-back'));
+    fireEvent.press(screen.getByTestId('onboarding-back'));
+    act(() => jest.runOnlyPendingTimers());
     expect(navigation).toEqual(['back']);
     expect(store.getState().onboarding.currentStep).toBe(2);
   });

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { TouchableOpacity } from '@/components/Touchables';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import type { RootState } from '@/store';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
@@ -83,7 +84,8 @@ export function Profile() {
     }, [store]),
   );
 
-  const handleSettingPress = () => setTimeout(() => router.navigate('/settings'), 0);
+  const presses = useScreenPresses();
+  const handleSettingPress = () => presses.move(({ router }) => router.navigate('/settings'));
   const reach = normalizedSizes.size5;
   const gear = (
     <TouchableOpacity

@@ -5,14 +5,12 @@ import { alertService } from '@/platform/alerts';
 import { notificationsService } from '@/platform/notifications';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { setInstallationId } from '@/store/slices/analyticsSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { resetRouter, router } from '@/test-utils/mockExpoRouter';
+import { afterPresses, makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { Settings } from './SettingsScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 
 const flush = () => act(async () => undefined);
 
@@ -25,7 +23,7 @@ function renderSettings() {
 beforeAll(setupTranslations);
 beforeEach(() => {
   clearRecordedCalls();
-  mockPush.mockClear();
+  resetRouter();
   jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -82,9 +80,11 @@ describe('settings rows', () => {
   it('opens the pages, the mail and the review prompt', async () => {
     renderSettings();
     fireEvent.press(screen.getByTestId('settings-terms'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/webview', params: { uri: expect.stringMatching(/^https:\/\/.+terms/) } });
+    await afterPresses();
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/webview', params: { uri: expect.stringMatching(/^https:\/\/.+terms/) } });
     fireEvent.press(screen.getByTestId('settings-privacy'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/webview', params: { uri: expect.stringMatching(/privacy/) } });
+    await afterPresses();
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/webview', params: { uri: expect.stringMatching(/privacy/) } });
     fireEvent.press(screen.getByTestId('settings-support'));
     expect(getRecordedCalls('linking')[0].args[0]).toMatch(/^mailto:[^?]+\?body=User%20ID%3A%20user-42%0AOS%3A%20/);
     fireEvent.press(screen.getByTestId('settings-rate'));

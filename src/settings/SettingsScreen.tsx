@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +6,7 @@ import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { useGoBackOrHome } from '@/core/navigation/goBack';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { getRemainingTimeUntilNextUpdate } from '@/hub/daily';
 import { useLocalNotifications } from '@/hub/screenHooks';
 import { alertService } from '@/platform/alerts';
@@ -29,7 +28,8 @@ const OS_NAME = isAndroid ? 'android' : isiOS ? 'ios' : 'web';
 
 export function Header() {
   const { t } = useTranslation();
-  const close = useGoBackOrHome(useRouter());
+  const presses = useScreenPresses();
+  const close = () => presses.move(({ backOrHome }) => backOrHome());
   return (
     <View>
       <View style={styles.grabber} />
@@ -58,7 +58,7 @@ export function Header() {
 
 export function Settings() {
   const { t } = useTranslation('settings');
-  const router = useRouter();
+  const presses = useScreenPresses();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { reminder } = useAppSelector(selectSettings);
@@ -91,7 +91,8 @@ export function Settings() {
     else alertService.alert(t('support'), t('supportUnavailable'));
   };
 
-  const openPage = (uri: unknown) => router.push({ pathname: '/webview', params: { uri: String(uri ?? '') } });
+  const openPage = (uri: unknown) =>
+    presses.move(({ router }) => router.push({ pathname: '/webview', params: { uri: String(uri ?? '') } }));
 
   const onCopy = async () => {
     const copied = await copyText(userId);

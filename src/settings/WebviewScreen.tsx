@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { CloseIcon } from '@/artwork/interface/CloseIcon';
 import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Touchables';
 import { translate } from '@/core/i18n/useTranslation';
-import { useGoBackOrHome } from '@/core/navigation/goBack';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { useAppSelector } from '@/store';
 import { colorPrimitives } from '@/theme';
 import { normalize } from '@/theme/normalize';
@@ -18,7 +18,8 @@ import { PageView } from './PageView';
 
 /** In-app page for the configured https links; anything else loads nothing. */
 export function Webview() {
-  const close = useGoBackOrHome(useRouter());
+  const presses = useScreenPresses();
+  const close = () => presses.move(({ backOrHome }) => backOrHome());
   const insets = useSafeAreaInsets();
   const { uri } = useLocalSearchParams<{ uri?: string }>();
   const values = useAppSelector((state) => state.remoteConfig.values);

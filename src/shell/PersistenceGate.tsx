@@ -1,20 +1,19 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import type { Persistor } from '@/store/persistence/persistor';
-
 interface Props {
-  persistor: Persistor;
   /** Awaited after the restore; a failure still lifts the gate. */
   onBeforeLift: () => Promise<unknown>;
   children: ReactNode;
 }
 
-/** Draws nothing until the stored state is back and the before-lift step has ended. */
-export function PersistenceGate({ persistor, onBeforeLift, children }: Props) {
+/**
+ * Draws nothing until the before-lift step has ended. The stored state is back before the first
+ * draw: the store restores it synchronously when it is created.
+ */
+export function PersistenceGate({ onBeforeLift, children }: Props) {
   const [lifted, setLifted] = useState(false);
 
   useEffect(() => {
-    if (!persistor.isRestored()) return undefined;
     let active = true;
     Promise.resolve()
       .then(onBeforeLift)
@@ -27,7 +26,7 @@ export function PersistenceGate({ persistor, onBeforeLift, children }: Props) {
     return () => {
       active = false;
     };
-  }, [persistor, onBeforeLift]);
+  }, [onBeforeLift]);
 
   return lifted ? <>{children}</> : null;
 }

@@ -15,7 +15,7 @@ import { initTranslations } from '@/core/i18n';
 import { NavigationTheme } from '@/core/navigation/navigationTheme';
 import { registerNavigationContainer } from '@/core/navigation/shownRoute';
 import { AlertHost } from '@/platform/alerts';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 import { isiOS } from '@/theme/platform';
 
 import { PersistenceGate } from './PersistenceGate';
@@ -73,7 +73,7 @@ export function RootLayout() {
 
   return (
     <Provider store={store}>
-      <PersistenceGate persistor={persistor} onBeforeLift={beforeLift}>
+      <PersistenceGate onBeforeLift={beforeLift}>
         <ThemeProvider value={NavigationTheme}>
           <Stack initialRouteName="index" screenOptions={{ headerShown: false, gestureEnabled: false }}>
             <Stack.Screen name="index" />

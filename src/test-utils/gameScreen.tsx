@@ -1,6 +1,7 @@
 // Shared set-up for game screen tests; they mock expo-router with ./mockExpoRouter.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { GameConfig } from '@/remoteConfig/values/schemas';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
@@ -36,4 +37,10 @@ export function renderGameScreen(ui: ReactElement, game: GameConfig, { gameType,
   const view = renderWithStore(ui, { store });
   const played = () => store.getState().gameScore.find((record) => record.gameType === gameType)?.playedLevels;
   return { ...view, store, played };
+}
+
+/** A press on a control that moves on (Next Level, a skip): it acts once the press has ended. */
+export function pressToMove(target: ReactTestInstance): void {
+  fireEvent.press(target);
+  act(() => jest.advanceTimersByTime(0));
 }

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -31,4 +31,14 @@ export function renderWithStore(
       options,
     ),
   };
+}
+
+/**
+ * A press that moves acts once the press has ended: this runs what the presses so far started,
+ * under fake timers as under real ones.
+ */
+export async function afterPresses(): Promise<void> {
+  const fake = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+  if (fake) act(() => jest.advanceTimersByTime(0));
+  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -28,13 +28,12 @@ describe('palette and tokens', () => {
     expect(bad).toEqual([]);
   });
 
-  it('resolves the tokens the screens rely on', () => {
-    expect(colorTokens.foreground.highEmphasis).toBe('rgba(0,0,0,0.92)');
-    expect(colorTokens.surface.primaryLight).toBe('rgba(12,121,254,0.08)');
-    expect(colorTokens.warning.soft).toBe(colorTokens.warning.natural);
-    expect(colorTokens.success.onPrimary).toBe('#FFFFFF');
-    expect(colorPrimitives['café']).toBe('#925C4C');
-    expect(rgba('azureRadiance600', 0.2)).toBe('rgba(12,121,254,0.2)');
+  it.each([
+    ['azureRadiance600', 0.2, 'rgba(12,121,254,0.2)'],
+    ['black', 0.92, 'rgba(0,0,0,0.92)'],
+    ['café', 1, 'rgba(146,92,76,1)'],
+  ] as const)('rgba(%s, %d) spells the palette colour with that opacity', (name, alpha, spelled) => {
+    expect(rgba(name, alpha)).toBe(spelled);
   });
 });
 

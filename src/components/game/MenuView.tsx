@@ -1,11 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View as PlainView, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/core/i18n/useTranslation';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 
@@ -13,16 +11,12 @@ import type { MenuButton } from './types';
 
 export interface MenuViewProps {
   buttons?: MenuButton[];
-  /** Passed on to the how-to-play screen. */
-  gameName?: string;
 }
 
 const FADE_MS = 150;
 
 /** The pause menu laid over a game: a dark blur and a column of large buttons. */
-export function MenuView({ buttons = [], gameName }: MenuViewProps) {
-  const { t } = useTranslation();
-  const router = useRouter();
+export function MenuView({ buttons = [] }: MenuViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   // One press per showing: a second tap during the fade would run a second action.
   const pressed = useRef(false);
@@ -36,12 +30,7 @@ export function MenuView({ buttons = [], gameName }: MenuViewProps) {
   const onPress = (button: MenuButton) => {
     if (pressed.current) return;
     pressed.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
-      if (button.name === t('menu:howToPlay')) {
-        router.navigate({ pathname: '/game-guide', params: gameName !== undefined ? { gameName } : {} });
-      }
-      button.callback();
-    });
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => button.callback());
   };
 
   return (

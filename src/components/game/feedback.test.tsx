@@ -11,9 +11,6 @@ import { colorWithAlpha, GlowingEffect } from './GlowingEffect';
 import { MenuView } from './MenuView';
 import { NextLevelButton } from './NextLevelButton';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
-
 beforeAll(setupTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,15 +19,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MenuView', () => {
-  const setup = (gameName?: string) => {
+  const setup = () => {
     const order: string[] = [];
-    mockNavigate.mockImplementation(() => order.push('navigate'));
     const buttons = ['Continue', 'Restart Game', 'How to Play', 'Leave Game'].map((name) => ({
       name,
       IconComponent: <Text>icon</Text>,
       callback: jest.fn(() => order.push(name)),
     }));
-    render(<MenuView buttons={buttons} gameName={gameName} />);
+    render(<MenuView buttons={buttons} />);
     return { buttons, order };
   };
 
@@ -43,25 +39,16 @@ describe('MenuView', () => {
     expect(background(1)).toContain('#FFFFFF33');
   });
 
-  it('fades out before it acts: the guide opens with the game name, then the callback runs', () => {
-    const { buttons, order } = setup('Twin Match');
+  it('fades out before it acts, then calls back the one button pressed first', () => {
+    const { order } = setup();
     fireEvent.press(screen.getByLabelText('How to Play'));
     expect(order).toEqual([]);
-    act(() => jest.advanceTimersByTime(200));
-    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/game-guide', params: { gameName: 'Twin Match' } });
-    expect(order).toEqual(['navigate', 'How to Play']);
     // A second tap during or after the fade does nothing more.
     fireEvent.press(screen.getByLabelText('Continue'));
     act(() => jest.advanceTimersByTime(200));
-    expect(buttons[0].callback).not.toHaveBeenCalled();
-  });
-
-  it('other buttons only call back; without a game name the guide opens without one', () => {
-    const { buttons } = setup();
     fireEvent.press(screen.getByLabelText('Leave Game'));
     act(() => jest.advanceTimersByTime(200));
-    expect(buttons[3].callback).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(order).toEqual(['How to Play']);
   });
 
   it('with no buttons shows just the overlay', () => {

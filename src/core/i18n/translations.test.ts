@@ -19,12 +19,23 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
+/** The text of a JSX attribute's value starting at `start`: a quoted text or a braced expression. */
+function attributeValue(text: string, start: number): string {
+  if (text[start] !== '{') return text.slice(start, text.indexOf(text[start], start + 1) + 1);
+  let depth = 0;
+  for (let end = start; end < text.length; end += 1) {
+    if (text[end] === '{') depth += 1;
+    else if (text[end] === '}' && --depth === 0) return text.slice(start + 1, end);
+  }
+  return text.slice(start);
+}
+
 describe('translation tables', () => {
   beforeAll(() => initTranslations());
 
-  it('has 217 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
+  it('has 222 English keys in 13 namespaces and a Spanish table with the same keys and texts', () => {
     expect(namespaces).toHaveLength(13);
-    expect(Object.keys(flatten(en))).toHaveLength(217);
+    expect(Object.keys(flatten(en))).toHaveLength(222);
     expect(flatten(es)).toEqual(flatten(en));
   });
 
@@ -60,6 +71,26 @@ describe('translation tables', () => {
     }
     expect(found).toBeGreaterThan(5);
     expect(missing).toEqual([]);
+  });
+
+  it('writes no screen-reader text out in the code: every one is looked up', () => {
+    const attribute = /\b(?:accessibilityLabel|accessibilityHint|aria-label|aria-valuetext|aria-description)=/g;
+    const written: string[] = [];
+    // The test-only sheets (asset and drawing tooling) label their parts for the browser tests only.
+    const appFiles = sourceFiles(join(__dirname, '..', '..')).filter((file) => !/src\/(media|artwork\/dev)\//.test(file));
+    for (const file of appFiles.filter((name) => name.endsWith('.tsx'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const match of text.matchAll(attribute)) {
+        const value = attributeValue(text, match.index + match[0].length);
+        const literals = value
+          .replace(/\b(?:t|translate)\(\s*['"`][^'"`]*['"`]/g, '')
+          .replace(/\$\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\}/g, '')
+          .match(/(['"`])(?:(?!\1).)*\1/g);
+        const words = (literals ?? []).filter((literal) => /[A-Za-z]{2}/.test(literal) && !/^.\w+(:\w+)+.$/.test(literal));
+        if (words.length) written.push(`${file.split('src/')[1]}: ${words.join(' ')}`);
+      }
+    }
+    expect(written).toEqual([]);
   });
 
   it.each([

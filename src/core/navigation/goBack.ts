@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-
-import { store as appStore, type RootState, type StoreAccess } from '@/store';
+import { store as appStore, type StoreAccess } from '@/store';
 
 type BackRouter = { back(): void; canGoBack(): boolean; replace(path: string): void };
 
@@ -14,10 +11,4 @@ export function homePath(store: StoreAccess = appStore): '/(tabs)' | '/(onboardi
 export function goBackOrHome(router: BackRouter, store: StoreAccess = appStore): void {
   if (router.canGoBack()) router.back();
   else router.replace(homePath(store));
-}
-
-/** `goBackOrHome` for a screen, reading home from the store it was rendered with. */
-export function useGoBackOrHome(router: BackRouter): () => void {
-  const store = useStore<RootState>();
-  return useCallback(() => goBackOrHome(router, store), [router, store]);
 }

@@ -37,9 +37,10 @@ export function guardBrowserHistory(target: Window = window): HistoryGuard | und
     back: history.back,
     forward: history.forward,
   };
-  // Entries before this page load belong to another document: the browser loads those afresh.
-  let position = 0;
-  let last = 0;
+  // A reload keeps the entries and their states: number on from the reloaded entry's own position,
+  // so a Back the user takes to an entry below is undone by exactly that step.
+  let position = positionOf(history.state) ?? 0;
+  let last = position;
   let expected: number[] = [];
 
   own.replaceState.call(history, withPosition(history.state, position), '');

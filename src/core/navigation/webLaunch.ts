@@ -10,5 +10,6 @@ export function launchPathFor(pathname: string): string | null {
 export function applyWebLaunchRule(): void {
   if (typeof window === 'undefined' || !window.history) return;
   const target = launchPathFor(window.location.pathname);
-  if (target) window.history.replaceState(null, '', target);
+  // The entry's state stays: after a reload the history guard numbers on from the position in it.
+  if (target) window.history.replaceState(window.history.state, '', target);
 }

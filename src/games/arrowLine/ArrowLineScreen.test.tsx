@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultArrowLine } from '@/remoteConfig/values/defaultGames';
 import type { ArrowLineGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { touchHistory } from '@/test-utils/touchHistory';
 
 import { ArrowLine } from './ArrowLineScreen';
@@ -49,8 +49,8 @@ describe('ArrowLine', () => {
     };
     const { played } = renderGameScreen(<ArrowLine />, three, { gameType: 'arrowLine' });
     answer(true);
-    fireEvent.press(screen.getByText('Skip the level'));
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     act(() => jest.advanceTimersByTime(200));
     expect(played()?.map((entry) => entry.level)).toEqual([1, 2]);
     expect(screen.getByText('0')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('ArrowLine', () => {
     answer(true);
     expect(screen.getByText('200')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     expect(screen.getByText('0')).toBeTruthy();
     // the rebuild deals a fresh queue: nothing above the circle yet
     expect(screen.getByTestId('arrow-top-empty')).toBeTruthy();

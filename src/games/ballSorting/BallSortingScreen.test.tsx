@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultBallSorting } from '@/remoteConfig/values/defaultGames';
 import type { BallSortingGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 
 import { BALLS_PER_TUBE } from './ballSortingLogic';
 import { BallSorting } from './BallSortingScreen';
@@ -91,7 +91,7 @@ describe('BallSorting', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     expect(screen.getByText('Level 2')).toBeTruthy();
     expect(readTubes()).toHaveLength(5);
     expect(undosLeft()).toBe(3);
@@ -141,7 +141,7 @@ describe('BallSorting', () => {
   it('skipping saves 0 and starts the next level with a fresh history', () => {
     const { played } = setup();
     pour(...anyPour());
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     expect(played()).toEqual([{ level: 1, score: 0, isCompleted: true }]);
     expect(readTubes()).toHaveLength(5);
     const dealt = readTubes();
@@ -151,8 +151,8 @@ describe('BallSorting', () => {
 
   it('two skips in a row deal the level they end on, once the load hold is over', () => {
     setup();
-    fireEvent.press(screen.getByText('Skip the level'));
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     expect(screen.getByText('Level 3')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     const tubes = readTubes();

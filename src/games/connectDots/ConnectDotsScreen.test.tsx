@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultConnectDots } from '@/remoteConfig/values/defaultGames';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router } from '@/test-utils/mockExpoRouter';
 
 import { ConnectDots } from './ConnectDotsScreen';
@@ -45,7 +45,7 @@ describe('ConnectDots screen', () => {
     expect(played()).toEqual([{ level: 1, score: 100, isCompleted: true }]);
     expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     act(() => jest.advanceTimersByTime(600));
     expect(board()).toMatchObject({ gridSize: '6x6', colorPairCount: 4 });
     expect(dots()).toHaveLength(8);
@@ -54,8 +54,8 @@ describe('ConnectDots screen', () => {
 
   it('two skips in a row deal the level they end on: level 3 to level 5 is 7 x 7 with 5 pairs', () => {
     const { board, dots } = setup({ activeLevel: '3' });
-    fireEvent.press(screen.getByText('Skip the level'));
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('header-level')).toHaveTextContent('Level 5');
     expect(board()).toMatchObject({ gridSize: '7x7', colorPairCount: 5 });
@@ -82,7 +82,7 @@ describe('ConnectDots screen', () => {
 
   it('skipping saves 0 and deals the next level', () => {
     const { played, board } = setup();
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 0, isCompleted: true }]);
     expect(board().gridSize).toBe('6x6');
   });

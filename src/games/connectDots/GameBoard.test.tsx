@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { pan } from '@/test-utils/capturedPan';
+import { setupTranslations } from '@/test-utils/render';
 
 import { GameBoard } from './GameBoard';
 import { EMPTY_COLOR, type Circle } from './gridGeneration';
@@ -15,6 +16,8 @@ jest.mock('@/games/shared', () => require('@/test-utils/capturedPan').gamesShare
  *   . . .
  *   A . B
  */
+beforeAll(setupTranslations);
+
 const A = '#7919FF';
 const B = '#FFB429';
 const layout = 'A.B...A.B';

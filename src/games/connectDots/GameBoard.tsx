@@ -121,7 +121,7 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, onComplete
         aria-valuemin={0}
         aria-valuemax={board.placedPairCount}
         aria-valuenow={paths.finished.length}
-        aria-valuetext={`${paths.finished.length} of ${board.placedPairCount} pairs joined`}
+        aria-valuetext={translate('games:pairsJoined', { joined: paths.finished.length, total: board.placedPairCount })}
         style={[{ width: gridWidth, height: gridHeight }, surfaceStyle]}
       >
         {board.cellSize > 0 &&
@@ -131,7 +131,9 @@ export function GameBoard({ gridSize, containerWidth, colorPairCount, onComplete
               <View
                 key={cell.id}
                 testID={`connect-dots-cell-${cell.id}`}
-                accessibilityLabel={isDot ? `Dot ${pairOf(cell.color)}${joined(cell.id) ? ', joined' : ''}` : undefined}
+                accessibilityLabel={
+                  isDot ? translate(joined(cell.id) ? 'games:dotJoined' : 'games:dot', { number: pairOf(cell.color) }) : undefined
+                }
                 pointerEvents="none"
                 style={[
                   styles.cell,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultDiskArrangement } from '@/remoteConfig/values/defaultGames';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router } from '@/test-utils/mockExpoRouter';
 
 import { DiskArrangement } from './DiskArrangementScreen';
@@ -51,7 +51,7 @@ describe('DiskArrangement screen', () => {
     expect(played()).toEqual([{ level: 1, score: 200, isCompleted: true }]);
     expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     act(() => jest.advanceTimersByTime(200));
     expect(counts()).toEqual(['Peg 1, 3 discs', 'Peg 2, 0 discs', 'Peg 3, 0 discs']);
     expect(screen.getAllByTestId(/^disk-disc-/)).toHaveLength(3);
@@ -59,8 +59,8 @@ describe('DiskArrangement screen', () => {
 
   it('two skips in a row deal the level they end on: level 2 to level 4 has four discs', () => {
     const { counts } = setup({ activeLevel: '2' });
-    fireEvent.press(screen.getByText('Skip the level'));
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('header-level')).toHaveTextContent('Level 4');
     expect(counts()).toEqual(['Peg 1, 4 discs', 'Peg 2, 0 discs', 'Peg 3, 0 discs']);
@@ -118,7 +118,7 @@ describe('DiskArrangement screen', () => {
 
   it('skipping saves 0 for the level', () => {
     const { played } = setup();
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 0, isCompleted: true }]);
   });
 

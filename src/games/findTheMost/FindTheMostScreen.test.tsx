@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultFindMost } from '@/remoteConfig/values/defaultGames';
 import type { FindTheMostGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 
 import { DIAMOND_KINDS, type DiamondKind } from './diamondGeneration';
@@ -108,7 +108,7 @@ describe('find the most screen', () => {
     setup();
     layout(361, 520);
     readBoard();
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     const { right } = readBoard();
     expect(right).toBe('Diamond3');
     expect(count('Diamond3')).toBe(6);
@@ -134,7 +134,7 @@ describe('find the most screen', () => {
     const { played } = setup();
     layout(361, 520);
     fireEvent.press(card(readBoard().right));
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 10, isCompleted: true }]);
     advance(1000);
     expect(steps()).toHaveTextContent('1/3');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultFindingWords } from '@/remoteConfig/values/defaultGames';
 import type { FindingWordsGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 
 import { FindingWords } from './FindingWordsScreen';
@@ -144,7 +144,7 @@ describe('finding words screen', () => {
     mockDeals = [['A1', 'A2'], ['LEVEL2']];
     const { played } = setup(twoWords);
     ['A1', 'A2'].forEach(find);
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 20, isCompleted: true }]);
     advance(2000);
     expect(deals).toHaveBeenCalledTimes(2);

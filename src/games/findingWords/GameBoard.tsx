@@ -121,7 +121,7 @@ export function GameBoard({ gridSize, containerWidth, grid, words, onComplete }:
         testID="finding-words-board"
         accessibilityRole="adjustable"
         accessibilityLabel={translate('games:letterGrid', { rows, columns: cols })}
-        aria-valuetext={`${words.length} ${words.length === 1 ? 'word' : 'words'} to find`}
+        aria-valuetext={translate(words.length === 1 ? 'games:wordsLeft:one' : 'games:wordsLeft:other', { count: words.length })}
         style={[{ width: side, height: side, marginVertical: TOUCH_MARGIN }, surfaceStyle]}
       >
         <View pointerEvents="none" style={[styles.gridArea, { left: offsetX, top: offsetY, width: gridWidth, height: gridHeight }]} />

@@ -32,7 +32,7 @@ export function GameScreenFrame({ frame, children, overlay, header, lightStatusB
   return (
     <ImageBackground source={imageRegistry.appBackground} style={styles.root} imageStyle={styles.backdrop} testID="game-screen">
       {lightStatusBar && <StatusBar style="light" />}
-      <MenuLayer open={frame.isMenuOpen} buttons={frame.menuButtons} gameName={frame.gameName} style={styles.covered}>
+      <MenuLayer open={frame.isMenuOpen} buttons={frame.menuButtons} style={styles.covered}>
         <SafeAreaView style={styles.safe}>
           <Header {...frame.headerProps} {...header} />
           <View flex={1} testID="game-board">

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArrowLine } from '@/games/arrowLine/ArrowLineScreen';
+import { getRecordedCalls } from '@/platform/recorder';
 import { defaultArrowLine } from '@/remoteConfig/values/defaultGames';
 import type { ArrowLineGame } from '@/remoteConfig/values/schemas';
 import { setFirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { setCurrentGame } from '@/store/slices/gamesSlice';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router, setPathname, setRouteParams } from '@/test-utils/mockExpoRouter';
 import { makeTestStore, renderWithStore } from '@/test-utils/render';
 
@@ -90,8 +91,15 @@ describe('game frame', () => {
     expect(frame.isLevelEnded).toBe(true);
     expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('next-level'));
+    // Two quick presses, both made on the overlay of level 1 before it is drawn again: one move on, one event.
+    const nextLevel = screen.getByTestId('next-level');
+    act(() => {
+      fireEvent.press(nextLevel);
+      fireEvent.press(nextLevel);
+    });
+    act(() => jest.advanceTimersByTime(0));
     expect(frame.level).toBe(2);
+    expect(getRecordedCalls('analytics').filter((call) => call.args[0] === 'btn_next_level')).toHaveLength(1);
     expect(frame.points).toBe(0);
     expect(frame.isLevelEnded).toBe(false);
     expect(screen.getByTestId('header-time')).toHaveTextContent('00:20');
@@ -128,7 +136,7 @@ describe('game frame', () => {
     expect(screen.getByTestId('header-points')).toHaveTextContent('10');
 
     // The next level counts from 0 again.
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     act(() => {
       frame.addPoints(5);
       frame.handleTimerFinish();
@@ -142,7 +150,7 @@ describe('game frame', () => {
   it('skip saves the points so far and moves on without the overlay; a replayed level replaces its entry', () => {
     const { played } = setup();
     act(() => frame.addPoints(5));
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(frame.level).toBe(2);
     expect(frame.isLevelEnded).toBe(false);
     expect(played()).toEqual([{ level: 1, score: 5, isCompleted: true }]);
@@ -163,12 +171,13 @@ describe('game frame', () => {
   it('after the last level Next Level shows the all-levels alert, whose OK goes back', () => {
     setup({ activeLevel: '2' });
     act(() => frame.onLevelComplete(1));
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     expect(mockServices.showGameCompletionAlert).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Congratulations!', description: 'You have successfully completed all levels.' }),
     );
     expect(frame.level).toBe(2);
-    mockServices.showGameCompletionAlert.mock.calls[0][0].onOkPress();
+    act(() => mockServices.showGameCompletionAlert.mock.calls[0][0].onOkPress());
+    act(() => jest.advanceTimersByTime(0));
     expect(router.back).toHaveBeenCalled();
     // The countdown stays stopped under the alert.
     act(() => jest.advanceTimersByTime(30_000));
@@ -228,9 +237,11 @@ describe('game frame', () => {
   it('Leave Game goes back in free play and to the tabs in the daily flow', () => {
     setup();
     act(() => frame.handleLeaveGamePress());
+    act(() => jest.advanceTimersByTime(0));
     expect(router.back).toHaveBeenCalled();
     setup({ isFromDailyGames: '1' });
     act(() => frame.handleLeaveGamePress());
+    act(() => jest.advanceTimersByTime(0));
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 

@@ -1,11 +1,11 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useInterstitialAdManager, useRewardedAdManager } from '@/ads';
 import { safeLogEvent } from '@/analytics';
 import type { HeaderProps } from '@/components/game/Header';
 import type { HeaderType, TimerActions } from '@/components/game/types';
-import { goBackOrHome } from '@/core/navigation/goBack';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { sendMainFeatureEvents } from '@/hub/catalogue/gameHelpers';
 import { getLevelBand, getLevelCount } from '@/remoteConfig/values/levels';
 import type { GameRecordKey, LevelBandOf } from '@/remoteConfig/values/schemas';
@@ -124,7 +124,7 @@ const numberField = (band: unknown, field: string): number | undefined => {
  */
 export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<K>): GameFrame<K> {
   const { gameKey, headerType } = options;
-  const router = useRouter();
+  const presses = useScreenPresses();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   const params = useLocalSearchParams<{ isFromDailyGames?: string; activeLevel?: string }>();
@@ -135,7 +135,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
   const levels = currentGame.levels as LevelBandOf<K>[];
   const levelCount = getLevelCount(levels);
   const timed = headerType !== 'LevelBased';
-  const goBack = useCallback(() => goBackOrHome(router), [router]);
+  const goBack = useCallback(() => presses.move(({ backOrHome }) => backOrHome()), [presses]);
 
   const { timerActions, handleTimerActions } = useLevelTimer(timed);
   const handOverDailyGame = useDailyHandOff({ gameKey, isFromDailyGames, pathname, handleTimerActions });
@@ -150,18 +150,26 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     goBack,
     onRestart: options.onRestart,
   });
-  const menu = useGameMenu({ handleTimerActions, restartLevel: life.restartLevel, isFromDailyGames, goBack });
+  const { gameName } = currentGame;
+  const menu = useGameMenu({ handleTimerActions, restartLevel: life.restartLevel, isFromDailyGames, gameName, presses });
   const { level, points, currentStep, grantReward, handleTimerFinish } = life;
 
   const band = useMemo(() => getLevelBand(levels, level), [levels, level]);
   const secondsOfLevel = timed && band ? (options.getSecondsOfLevel?.(band) ?? numberField(band, 'secondsOfLevel') ?? 0) : 0;
   const totalSteps = band ? (options.getTotalSteps?.(band) ?? numberField(band, 'numberOfSteps') ?? numberField(band, 'steps') ?? 1) : 1;
 
-  const { gameName } = currentGame;
-  const handleNextLevelPress = useCallback(() => {
-    safeLogEvent('btn_next_level', { gameName });
-    grantReward();
-  }, [grantReward, gameName]);
+  // Each round moves on once: by Next Level or by a skip.
+  const roundPresses = useScreenPresses({ scope: life.roundId });
+  const handleNextLevelPress = useCallback(
+    () =>
+      roundPresses.move(() => {
+        safeLogEvent('btn_next_level', { gameName });
+        grantReward();
+      }),
+    [roundPresses, grantReward, gameName],
+  );
+  const { handleSkipLevelPress: skipLevel } = life;
+  const handleSkipLevelPress = useCallback(() => roundPresses.move(skipLevel), [roundPresses, skipLevel]);
 
   // Opening: the landing events and the game's score record, once.
   const opened = useRef(false);
@@ -182,7 +190,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
   const headerProps: HeaderProps = {
     type: headerType,
     onMenuPress: menu.handleMenuPress,
-    onSkipLevel: life.handleSkipLevelPress,
+    onSkipLevel: handleSkipLevelPress,
     showSkipLevel: !isFromDailyGames,
     ...(timed ? { points, secondsOfLevel, timerActions, onTimeOut: handleTimerFinish } : { currentLevel: level }),
     ...(headerType === 'Default' ? { currentStep, totalSteps } : {}),
@@ -213,7 +221,7 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     onLevelComplete: life.onLevelComplete,
     handleTimerFinish,
     updateScoreOnLevelComplete: life.updateScoreOnLevelComplete,
-    handleSkipLevelPress: life.handleSkipLevelPress,
+    handleSkipLevelPress,
     ...menu,
     handleNextLevelPress,
     grantReward,

@@ -3,14 +3,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { IconContinue, IconHowToPlay, IconLeaveGame, IconRestart } from '@/artwork';
 import type { MenuButton, TimerActions } from '@/components/game/types';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { showFreshTabs } from '@/core/navigation/freshTabs';
+import type { useScreenPresses } from '@/core/navigation/screenPresses';
 
 interface GameMenuOptions {
   handleTimerActions: (actions: Partial<TimerActions>) => void;
   /** A fresh board of the same level, the countdown from the full seconds. */
   restartLevel: () => void;
   isFromDailyGames: boolean;
-  goBack: () => void;
+  gameName: string;
+  /** The game screen's presses: the guide and Leave Game move from it. */
+  presses: ReturnType<typeof useScreenPresses>;
 }
 
 export interface GameMenu {
@@ -25,7 +27,7 @@ export interface GameMenu {
 }
 
 /** The pause menu: opening it pauses the countdown; each entry closes it. */
-export function useGameMenu({ handleTimerActions, restartLevel, isFromDailyGames, goBack }: GameMenuOptions): GameMenu {
+export function useGameMenu({ handleTimerActions, restartLevel, isFromDailyGames, gameName, presses }: GameMenuOptions): GameMenu {
   const { t } = useTranslation();
   const [isMenuOpen, setMenuOpen] = useState(false);
 
@@ -44,18 +46,28 @@ export function useGameMenu({ handleTimerActions, restartLevel, isFromDailyGames
     restartLevel();
   }, [restartLevel]);
 
-  // The menu opens the game guide itself before this runs.
-  const handleHowToPlayPress = handleContinuePress;
+  const handleHowToPlayPress = useCallback(
+    () =>
+      presses.move(({ router }) => {
+        router.navigate({ pathname: '/game-guide', params: { gameName } });
+        handleContinuePress();
+      }),
+    [presses, gameName, handleContinuePress],
+  );
 
   // The daily flow has no screen to go back to: it ends on the tabs.
-  const handleLeaveGamePress = useCallback(() => {
-    if (isFromDailyGames) {
-      showFreshTabs();
-      return;
-    }
-    setMenuOpen(false);
-    goBack();
-  }, [isFromDailyGames, goBack]);
+  const handleLeaveGamePress = useCallback(
+    () =>
+      presses.move(({ freshTabs, backOrHome }) => {
+        if (isFromDailyGames) {
+          freshTabs();
+          return;
+        }
+        setMenuOpen(false);
+        backOrHome();
+      }),
+    [presses, isFromDailyGames],
+  );
 
   const menuButtons = useMemo<MenuButton[]>(
     () => [

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultMathAudit } from '@/remoteConfig/values/defaultGames';
 import type { MathGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 import { router, setRouteParams } from '@/test-utils/mockExpoRouter';
 import { colorPrimitives } from '@/theme/palette';
 
@@ -80,7 +80,7 @@ describe('math audit screen', () => {
 
     // Picks and skips while the pick shows change nothing.
     pick(first.wrong);
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     advance(499);
     expect(steps()).toHaveTextContent('1/3');
     expect(points()).toHaveTextContent('10');
@@ -117,7 +117,7 @@ describe('math audit screen', () => {
     expect(played()).toHaveLength(1);
 
     // "Next Level" deals from the next band: differences only, two steps.
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     advance(0);
     expect(steps()).toHaveTextContent('1/2');
     expect(points()).toHaveTextContent('0');

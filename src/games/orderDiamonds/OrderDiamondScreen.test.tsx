@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { IconDiamond } from '@/artwork/pieces/IconDiamond';
 import { defaultOrderDiamonds } from '@/remoteConfig/values/defaultGames';
 import type { OrderDiamondsGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 
 import { OrderDiamond } from './OrderDiamondScreen';
 
@@ -115,7 +115,7 @@ describe('order diamonds screen', () => {
   it('skip between steps saves the points so far and loads the next level', () => {
     const { played } = setup();
     for (const number of [1, 2, 3, 4, 5]) tapNumber(number);
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     advance(1000);
     expect(played()).toEqual([{ level: 1, score: 50, isCompleted: true }]);
     expect(steps()).toHaveTextContent('1/3');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultPassBomb } from '@/remoteConfig/values/defaultGames';
 import type { PassTheBombGame } from '@/remoteConfig/values/schemas';
 import { pan } from '@/test-utils/capturedPan';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 
 import type { Cell, IconKey } from './gridLogic';
 import { PassTheBomb } from './PassTheBombScreen';
@@ -138,8 +138,8 @@ describe('pass the bomb screen', () => {
       })),
     });
     advance(600);
-    fireEvent.press(screen.getByText('Skip the level'));
-    fireEvent.press(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
+    pressToMove(screen.getByText('Skip the level'));
     advance(600);
     expect(played()?.map((entry) => entry.level)).toEqual([1, 2]);
     expect(mockDeals).toHaveBeenLastCalledWith(5, 5);
@@ -152,7 +152,7 @@ describe('pass the bomb screen', () => {
       advance(600);
     }
     playStep(CLEAN);
-    fireEvent.press(screen.getByTestId('next-level'));
+    pressToMove(screen.getByTestId('next-level'));
     advance(20);
     expect(played()).toEqual([{ level: 1, score: 300, isCompleted: true }]);
     expect([points(), steps()].map((node) => node.props.children)).toEqual(['0', '1/3']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultRecycleItems } from '@/remoteConfig/values/defaultGames';
 import type { RecycleItemsGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 
 import { RecycleItems } from './RecycleItemsScreen';
 
@@ -120,7 +120,7 @@ describe('recycle items screen', () => {
     tapBin(true); // right: the blue battery
     advance(700);
     tapBin(false); // right: the grey sheet, still sliding at the skip
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 150, isCompleted: true }]);
     advance(700);
     expect(points()).toHaveTextContent('0');

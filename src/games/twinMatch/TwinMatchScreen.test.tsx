@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTwinMatch } from '@/remoteConfig/values/defaultGames';
 import type { TwinMatchGame } from '@/remoteConfig/values/schemas';
-import { renderGameScreen, setupGameScreenTests } from '@/test-utils/gameScreen';
+import { renderGameScreen, setupGameScreenTests, pressToMove } from '@/test-utils/gameScreen';
 
 import { TwinMatch } from './TwinMatchScreen';
 
@@ -130,7 +130,7 @@ describe('twin match screen', () => {
       tap(b);
     }
     // Step 2 waits 600 ms to be dealt; the skip starts level 2 at once.
-    fireEvent.press(screen.getByTestId('header-skip'));
+    pressToMove(screen.getByTestId('header-skip'));
     expect(played()).toEqual([{ level: 1, score: 20, isCompleted: true }]);
     advance(2000);
     expect(screen.getByTestId('header-steps')).toHaveTextContent('1/2');

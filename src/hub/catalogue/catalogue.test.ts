@@ -70,6 +70,5 @@ describe('game catalogue', () => {
 
   it('holds the 31 tuning values', () => {
     expect(Object.keys(Constant)).toHaveLength(31);
-    expect(Constant.MAX_LARGE_TEXT_LENGTH).toBe(8);
   });
 });

@@ -9,7 +9,7 @@ import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/
 
 import { Games } from './GamesScreen';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const { router } = jest.requireMock('expo-router') as { router: Record<'navigate', jest.Mock> };
 // The test renderer's scroll view records scrolls on its prototype.
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;

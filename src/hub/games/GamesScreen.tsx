@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { View } from '@/components/Box';
 import { TabHeader } from '@/components/TabHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { getGameImage } from '@/hub/catalogue/catalogue';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
@@ -91,11 +91,13 @@ export function CategoryFilterList({ data, onCatPressed }: { data: string[]; onC
 export function FreeGameCard({ gameKey, gameName }: { gameKey: string; gameName: string }) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
-  const onHandlePlayPress = () => {
-    safeLogEvent('btn_free_game', { gameName });
-    setCurrentGameForToday(gameKey, store);
-    setTimeout(() => router.navigate({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } }), 0);
-  };
+  const presses = useScreenPresses();
+  const onHandlePlayPress = () =>
+    presses.move(({ router }) => {
+      safeLogEvent('btn_free_game', { gameName });
+      setCurrentGameForToday(gameKey, store);
+      router.navigate({ pathname: '/game-info', params: { isFromDailyGames: '0', isFree: '1' } });
+    });
   return (
     <View style={styles.free} testID="free-game-card">
       <Text weight="medium" style={styles.freeHeading}>
@@ -132,11 +134,13 @@ export function GameTile({ item, scoreList, index }: { item: GameConfig; scoreLi
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { level, total } = tileLevel(item, scoreList);
-  const handlePress = () => {
-    safeLogEvent('btn_game_selected', { gameName: item.gameName });
-    dispatch(setCurrentGame(item));
-    setTimeout(() => router.navigate('/game-info'), 0);
-  };
+  const presses = useScreenPresses();
+  const handlePress = () =>
+    presses.move(({ router }) => {
+      safeLogEvent('btn_game_selected', { gameName: item.gameName });
+      dispatch(setCurrentGame(item));
+      router.navigate('/game-info');
+    });
   return (
     <TouchableOpacity
       activeOpacity={0.9}

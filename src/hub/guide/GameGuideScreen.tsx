@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { useGoBackOrHome } from '@/core/navigation/goBack';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { getGameAssets } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
 import { NavHeader } from '@/hub/info/NavHeader';
@@ -26,8 +26,8 @@ const VIDEO_ASPECT = 1.0424929;
 /** How to play: the game's guide video, a short text and "Got it". */
 export function GameGuide() {
   const { t } = useTranslation();
-  const router = useRouter();
-  const goBack = useGoBackOrHome(router);
+  const presses = useScreenPresses();
+  const goBack = () => presses.move(({ backOrHome }) => backOrHome());
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{
     gameName?: string;
@@ -49,18 +49,19 @@ export function GameGuide() {
     safeLogEvent('lnd_how_to_play', { gameName });
   }, [gameName]);
 
-  const onGotIt = () => {
-    safeLogEvent('btn_how_to_play', { gameName });
-    if (isFromHelp || currentLevel !== '1') {
-      goBack();
-      return;
-    }
-    const route = getGamePathName(gameName) || getGamePathName(currentGameId) || currentGameId;
-    router.replace({
-      pathname: `/${route}`,
-      params: { isFromDailyGames: firstParam(params.isFromDailyGames) ?? '0', activeLevel: '1' },
+  const onGotIt = () =>
+    presses.move(({ router, backOrHome }) => {
+      safeLogEvent('btn_how_to_play', { gameName });
+      if (isFromHelp || currentLevel !== '1') {
+        backOrHome();
+        return;
+      }
+      const route = getGamePathName(gameName) || getGamePathName(currentGameId) || currentGameId;
+      router.replace({
+        pathname: `/${route}`,
+        params: { isFromDailyGames: firstParam(params.isFromDailyGames) ?? '0', activeLevel: '1' },
+      });
     });
-  };
 
   return (
     <ImageBackground source={imageRegistry.appBackground} style={styles.root} testID="game-guide">

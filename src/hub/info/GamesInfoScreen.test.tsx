@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GameGuide } from '@/hub/guide/GameGuideScreen';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -15,7 +15,6 @@ jest.mock('expo-router', () => ({
   get router() {
     return mockRouter;
   },
-  useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
   useRoute: () => ({ key: 'game-info', name: 'game-info' }),
 }));
@@ -36,14 +35,21 @@ function openInfo(params: Record<string, string>, played: number, record = game)
 }
 
 const levelText = () => screen.getByTestId('levels-text');
-const start = () => fireEvent(screen.getByTestId('games-info-start'), 'pressIn');
+// A press that moves acts once the press has ended.
+const press = (testId: string, event = 'press') => {
+  fireEvent(screen.getByTestId(testId), event);
+  act(() => jest.runOnlyPendingTimers());
+};
+const start = () => press('games-info-start', 'pressIn');
 const startDisabled = () => screen.getByTestId('games-info-start').props.accessibilityState?.disabled === true;
 
 beforeAll(setupTranslations);
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   clearRecordedCalls();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('GamesInfo', () => {
   it('level 1 opens the guide; the landing event is sent once', () => {
@@ -104,7 +110,7 @@ describe('GamesInfo', () => {
   ])('back with %p (can go back: %p) does %p', (params, canGoBack, action) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     openInfo(params, 0);
-    fireEvent.press(screen.getByTestId('nav-back'));
+    press('nav-back');
     if (action === 'back') expect(mockRouter.back).toHaveBeenCalled();
     else expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
     mockRouter.canGoBack.mockReturnValue(true);
@@ -112,7 +118,7 @@ describe('GamesInfo', () => {
 
   it('help opens the guide on top for help only', () => {
     openInfo({}, 0);
-    fireEvent.press(screen.getByTestId('nav-help'));
+    press('nav-help');
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/game-guide', params: { gameName: 'Twin Match', isFromHelp: '1' } });
   });
 });
@@ -123,7 +129,7 @@ describe('GameGuide', () => {
     const { store } = makeTestStore();
     store.dispatch(setCurrentGame(game));
     renderWithStore(<GameGuide />, { store });
-    fireEvent(screen.getByTestId('guide-got-it'), 'pressIn');
+    press('guide-got-it', 'pressIn');
   }
 
   it('from game information Start: "Got it" opens the game at level 1 with the daily flag', () => {

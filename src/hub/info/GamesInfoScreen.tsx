@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,8 +11,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { showFreshTabs } from '@/core/navigation/freshTabs';
-import { useScreenPresses } from '@/core/navigation/shownRoute';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { getGameImage, getTotalLevels } from '@/hub/catalogue/catalogue';
 import { getGamePathName } from '@/hub/daily/dailySelection';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
@@ -51,7 +50,6 @@ export const shownLevel = (currentLevel: number, levelCount: number) => (current
 /** Game information: picture, name, level reached, benefits, and Start. */
 export function GamesInfo() {
   const { t } = useTranslation();
-  const router = useRouter();
   const params = useLocalSearchParams<{ isFromDailyGames?: string; isRelaxingGame?: string }>();
   const game = useAppSelector(getCurrentGame);
   const record = useAppSelector(getGameScoreByType(game.gameId));
@@ -74,30 +72,32 @@ export function GamesInfo() {
   }, [game.gameName]);
 
   const onStart = () => {
-    if (!start.disabled) presses.leave(startNow);
-  };
-  const startNow = () => {
-    safeLogEvent('btn_benefit_start', { gameName: game.gameName });
-    if (start.toGuide) {
-      router.replace({
-        pathname: '/game-guide',
-        params: { gameName: game.gameName, currentLevel: '1', isFromDailyGames },
-      });
-    } else {
-      router.replace({
-        pathname: `/${gameRouteOf(game)}`,
-        params: { isFromDailyGames, activeLevel: String(start.level) },
-      });
-    }
-  };
-
-  const onBack = () => {
-    safeLogEvent('btn_benefit_exit', { gameName: game.gameName });
-    if (isDaily || isRelaxing || !router.canGoBack()) showFreshTabs();
-    else router.back();
+    if (start.disabled) return;
+    presses.move(({ router }) => {
+      safeLogEvent('btn_benefit_start', { gameName: game.gameName });
+      if (start.toGuide) {
+        router.replace({
+          pathname: '/game-guide',
+          params: { gameName: game.gameName, currentLevel: '1', isFromDailyGames },
+        });
+      } else {
+        router.replace({
+          pathname: `/${gameRouteOf(game)}`,
+          params: { isFromDailyGames, activeLevel: String(start.level) },
+        });
+      }
+    });
   };
 
-  const onHelp = () => router.navigate({ pathname: '/game-guide', params: { gameName: game.gameName, isFromHelp: '1' } });
+  const onBack = () =>
+    presses.move(({ router, freshTabs }) => {
+      safeLogEvent('btn_benefit_exit', { gameName: game.gameName });
+      if (isDaily || isRelaxing || !router.canGoBack()) freshTabs();
+      else router.back();
+    });
+
+  const onHelp = () =>
+    presses.move(({ router }) => router.navigate({ pathname: '/game-guide', params: { gameName: game.gameName, isFromHelp: '1' } }));
 
   return (
     <ImageBackground source={imageRegistry.appBackground} style={styles.root} testID="games-info">

@@ -2,13 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { setDailyGames, type DailyGame } from '@/store/slices/dailyGamesSlice';
-import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
+import { afterPresses, makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/render';
 
 import { FirstGamePopup } from './FirstGamePopupScreen';
 import { completedFirst } from './TodaySelectionBox';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useRoute: () => ({ key: 'popup', name: 'popup' }) }));
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+  useRoute: () => ({ key: 'popup', name: 'popup' }),
+}));
 
 const daily = (gameType: string, isCompleted: boolean): DailyGame => ({ gameType, gameName: gameType, category: 'Focus', isCompleted });
 
@@ -59,9 +64,12 @@ describe('FirstGamePopup', () => {
   it.each([
     ['popup-close', 'loadTabs', false],
     ['popup-next-game', 'loadNextGame', true],
-  ])('%p sets the status %p, then dismisses itself', (control, status, logsButton) => {
+  ])('%p sets the status %p, then dismisses itself, once for two quick presses', async (control, status, logsButton) => {
     const store = openPopup([daily('twinMatch', true)]);
     fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control));
+    await afterPresses();
+    expect(events().filter((name) => name === 'btn_excellent_work')).toHaveLength(logsButton ? 1 : 0);
     expect(store.getState().gameInfo.isFirstGamePopupDismissed).toBe(status);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(events().includes('btn_excellent_work')).toBe(logsButton);

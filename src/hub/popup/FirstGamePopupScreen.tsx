@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +10,7 @@ import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { showFreshTabs } from '@/core/navigation/freshTabs';
-import { useScreenPresses } from '@/core/navigation/shownRoute';
+import { useScreenPresses, type ScreenMoves } from '@/core/navigation/screenPresses';
 import { useAppDispatch } from '@/store';
 import { setFirstPopupStatus, type FirstPopupStatus } from '@/store/slices/gameInfoSlice';
 import { colorPrimitives } from '@/theme/colors';
@@ -27,7 +25,6 @@ import { TodaySelectionBox } from './TodaySelectionBox';
  */
 export function FirstGamePopup() {
   const { t } = useTranslation();
-  const router = useRouter();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const presses = useScreenPresses();
@@ -38,17 +35,17 @@ export function FirstGamePopup() {
   });
 
   // Once the popup has gone, a quick second press must not close the game beneath as well.
-  const answer = (status: FirstPopupStatus) => presses.leave(() => answerNow(status));
-  const answerNow = (status: FirstPopupStatus) => {
+  const answer = (status: FirstPopupStatus) => presses.move((moves) => answerNow(status, moves));
+  const answerNow = (status: FirstPopupStatus, { router, freshTabs }: ScreenMoves) => {
     dispatch(setFirstPopupStatus({ isFirstGamePopupDismissed: status }));
     if (router.canGoBack()) router.back();
-    else showFreshTabs();
+    else freshTabs();
   };
 
   const onNextGame = () =>
-    presses.leave(() => {
+    presses.move((moves) => {
       safeLogEvent('btn_excellent_work');
-      answerNow('loadNextGame');
+      answerNow('loadNextGame', moves);
     });
 
   return (

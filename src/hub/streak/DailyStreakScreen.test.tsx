@@ -7,7 +7,7 @@ import { renderWithStore, setupTranslations } from '@/test-utils/render';
 import { DailyStreak } from './DailyStreakScreen';
 import { createFreshWeek, getWeekStartDate, STREAK_STORAGE_KEY, type WeeklyStreak } from './weeklyStreak';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const { router } = jest.requireMock('expo-router') as { router: Record<'back' | 'replace', jest.Mock> };
 
 const thisMonday = () => getWeekStartDate(new Date());
@@ -71,13 +71,19 @@ describe('DailyStreak', () => {
     error.mockRestore();
   });
 
-  it('the cross and "Let’s Go" both close the sheet', async () => {
+  it.each([
+    ['the cross', ['close']],
+    ['“Let’s Go”', ['letsGo']],
+    ['both at once', ['close', 'letsGo']],
+  ] as const)('%s closes the sheet once', async (_, controls) => {
     jest.useFakeTimers();
     await openStreak();
-    fireEvent.press(screen.getByTestId('daily-streak-close'));
-    fireEvent(screen.getByTestId('daily-streak-lets-go'), 'pressIn');
+    for (const control of controls) {
+      if (control === 'close') fireEvent.press(screen.getByTestId('daily-streak-close'));
+      else fireEvent(screen.getByTestId('daily-streak-lets-go'), 'pressIn');
+    }
     act(() => jest.runAllTimers());
-    expect(router.back).toHaveBeenCalledTimes(2);
+    expect(router.back).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

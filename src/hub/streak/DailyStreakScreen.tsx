@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +12,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { TouchableOpacity } from '@/components/Touchables';
 import { translate, useTranslation } from '@/core/i18n/useTranslation';
-import { useGoBackOrHome } from '@/core/navigation/goBack';
+import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { colorPrimitives } from '@/theme/colors';
 import { normalize } from '@/theme/normalize';
 import { isAndroid } from '@/theme/platform';
@@ -27,7 +26,8 @@ const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** Grabber and the close cross. */
 export function Header() {
   // Opened as a sheet over another screen; reached first in a page load there is nothing under it.
-  const close = useGoBackOrHome(router);
+  const presses = useScreenPresses();
+  const close = () => presses.move(({ backOrHome }) => backOrHome());
   return (
     <View>
       <View style={styles.grabber} />
@@ -37,7 +37,7 @@ export function Header() {
         <View flex={2} style={styles.closeSlot}>
           <TouchableOpacity
             delayPressIn={0}
-            onPress={() => setTimeout(close, 0)}
+            onPress={close}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={translate('common:close')}
@@ -73,7 +73,8 @@ export function StreakItem({ item }: { item: DailyStreakEntry; index: number }) 
 /** The current week, Monday to Sunday, with a lit flame for each day the daily games were done. */
 export function DailyStreak() {
   const { t } = useTranslation();
-  const close = useGoBackOrHome(router);
+  const presses = useScreenPresses();
+  const close = () => presses.move(({ backOrHome }) => backOrHome());
   const [week, setWeek] = useState<WeeklyStreak | null>(null);
 
   const loaded = useRef(false);
@@ -110,7 +111,7 @@ export function DailyStreak() {
           title={t('settings:letsGo')}
           activeOpacity={0.8}
           delayPressIn={0}
-          onPressIn={() => setTimeout(close, 0)}
+          onPressIn={close}
           style={styles.letsGo}
           testID="daily-streak-lets-go"
         />

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { IconTickUnselected } from '@/artwork/interface/IconTickUnselected';
 import { View } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { translate } from '@/core/i18n/useTranslation';
+import { useScreenPresses, type Router } from '@/core/navigation/screenPresses';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
 import { GamePicture } from '@/hub/tabs/GamePicture';
 import { resolvePictureLink } from '@/remoteConfig/values/pictureLinks';
@@ -45,11 +45,8 @@ function NameAndCategory({ name, category }: { name: string; category: string })
   );
 }
 
-// Deferred past the touch that started it, so the next tap is not swallowed on web.
-const navigateSoon = (target: Parameters<typeof router.navigate>[0]) => setTimeout(() => router.navigate(target), 0);
-
-function openGameInfo(params: Record<string, string>) {
-  navigateSoon({ pathname: '/game-info', params });
+function openGameInfo(router: Router, params: Record<string, string>) {
+  router.navigate({ pathname: '/game-info', params });
 }
 
 /** The card of one row; what it shows and does depends on its section. */
@@ -58,26 +55,29 @@ export function SectionItem({ item, sectionType }: { item: TodayRow; sectionType
   const isTest = sectionType === SectionType.RecommendedTest;
   const inTop = sectionType === SectionType.TopSection;
 
-  const onPress = () => {
-    if (sectionType === SectionType.RecommendedTest) {
-      const test = item.test;
-      if (!test) return;
-      safeLogEvent('btn_recommended_test', { testName: test.name });
-      // Looked up in the list as it is now: the stored pick may have left the configuration.
-      const itemIndex = store.getState().remoteConfig.values.testQuestions.tests.findIndex((entry) => entry.id === test.id);
-      if (itemIndex >= 0) navigateSoon({ pathname: '/test-tab/test-info', params: { itemIndex: String(itemIndex) } });
-      return;
-    }
-    if (sectionType === SectionType.RelaxingGames) {
-      safeLogEvent('btn_relaxing_game', { gameName: item.gameName });
+  const presses = useScreenPresses();
+  const onPress = () =>
+    presses.move(({ router }) => {
+      if (sectionType === SectionType.RecommendedTest) {
+        const test = item.test;
+        if (!test) return false;
+        safeLogEvent('btn_recommended_test', { testName: test.name });
+        // Looked up in the list as it is now: the stored pick may have left the configuration.
+        const itemIndex = store.getState().remoteConfig.values.testQuestions.tests.findIndex((entry) => entry.id === test.id);
+        if (itemIndex < 0) return false;
+        router.navigate({ pathname: '/test-tab/test-info', params: { itemIndex: String(itemIndex) } });
+        return;
+      }
+      if (sectionType === SectionType.RelaxingGames) {
+        safeLogEvent('btn_relaxing_game', { gameName: item.gameName });
+        setCurrentGameForToday(item.gameType, store);
+        openGameInfo(router, { isFromDailyGames: '0', isRelaxingGame: '1', isFromToday: '1' });
+        return;
+      }
+      if (item.isCompleted) return false;
       setCurrentGameForToday(item.gameType, store);
-      openGameInfo({ isFromDailyGames: '0', isRelaxingGame: '1', isFromToday: '1' });
-      return;
-    }
-    if (item.isCompleted) return;
-    setCurrentGameForToday(item.gameType, store);
-    openGameInfo({ isFromDailyGames: '1', isFromToday: '1' });
-  };
+      openGameInfo(router, { isFromDailyGames: '1', isFromToday: '1' });
+    });
 
   const name = isTest ? (item.test?.name ?? '') : item.gameName;
   const testID = `today-item-${sectionType}-${isTest ? 'test' : item.gameType}`;

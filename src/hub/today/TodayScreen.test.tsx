@@ -9,7 +9,7 @@ import { makeTestStore, renderWithStore, setupTranslations } from '@/test-utils/
 
 import { Today } from './TodayScreen';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test-utils/mockExpoRouter').expoRouterMock);
 const { router } = jest.requireMock('expo-router') as { router: Record<'navigate' | 'push' | 'replace', jest.Mock> };
 
 const values = () => defaultRemoteConfigValues;

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,16 +8,11 @@ import { Button } from '@/components/Button';
 import { SectionHeader } from '@/components/SectionHeader';
 import { TabHeader } from '@/components/TabHeader';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useScreenPresses, type Router } from '@/core/navigation/screenPresses';
 import { setCurrentGameForToday } from '@/hub/daily/dailyFlow';
-import {
-  isTodayEntryDatedToday,
-  loadStreakCount,
-  recordFinishedSelection,
-  shouldShowDailyPopup,
-  updateLastPopupDate,
-} from '@/hub/streak/weeklyStreak';
+import { checkAndShowPopup } from '@/hub/streak/streakPopup';
+import { isTodayEntryDatedToday, loadStreakCount, recordFinishedSelection } from '@/hub/streak/weeklyStreak';
 import { useReportScreenDrawn } from '@/hub/tabs/screenDrawn';
-import { notificationsService } from '@/platform/notifications';
 import type { TestConfig } from '@/remoteConfig/values/schemas';
 import { useAppSelector, type RootState, type StoreAccess } from '@/store';
 import { getDailyGames } from '@/store/slices/dailyGamesSlice';
@@ -38,26 +32,9 @@ import {
 
 export { SectionType } from './todaySections';
 
-const POPUP_DELAY_MS = 100;
 const NO_TESTS: TestConfig[] = [];
 
-/**
- * Once a calendar day, the streak screen opens over the tabs. Its timer is deliberately not
- * tied to the tab: once started it opens the screen even if the tab was left meanwhile.
- */
-export async function checkAndShowPopup(): Promise<void> {
-  try {
-    await notificationsService.requestPermission();
-  } catch (error) {
-    console.error('Error requesting notification permission:', error);
-    return;
-  }
-  if (!(await shouldShowDailyPopup())) return;
-  await updateLastPopupDate();
-  setTimeout(() => router.navigate('/daily-streak'), POPUP_DELAY_MS);
-}
-
-function startPlaying({ gameType, isFromDailyGames, isRelaxingGame }: StartTarget, store: StoreAccess) {
+function startPlaying(router: Router, { gameType, isFromDailyGames, isRelaxingGame }: StartTarget, store: StoreAccess) {
   setCurrentGameForToday(gameType, store);
   router.navigate({ pathname: '/game-info', params: { isRelaxingGame, isFromToday: '1', isFromDailyGames } });
 }
@@ -150,14 +127,16 @@ export function Today() {
     [allDone, expanded],
   );
 
-  const handleNavigation = () => {
-    safeLogEvent('btn_start_playing');
-    // The stored selection as it is now: another tab may have played a game since the list was drawn.
-    const current = getDailyGames(store.getState());
-    const target = pickStartTarget(current.randomGames ?? [], current.relaxingGames ?? []);
-    // Started after the touch-down is handled, so the next tap is not swallowed on web.
-    if (target) setTimeout(() => startPlaying(target, store), 0);
-  };
+  const presses = useScreenPresses();
+  const handleNavigation = () =>
+    presses.move(({ router }) => {
+      safeLogEvent('btn_start_playing');
+      // The stored selection as it is now: another tab may have played a game since the list was drawn.
+      const current = getDailyGames(store.getState());
+      const target = pickStartTarget(current.randomGames ?? [], current.relaxingGames ?? []);
+      if (!target) return false;
+      startPlaying(router, target, store);
+    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID="today-screen">

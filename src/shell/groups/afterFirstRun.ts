@@ -9,15 +9,11 @@ export const Games = runOnFirstDraw(() => (require('@/hub/games/GamesScreen') as
 export const DailyStreak = runOnFirstDraw(
   () => (require('@/hub/streak/DailyStreakScreen') as typeof import('@/hub/streak/DailyStreakScreen')).DailyStreak,
 );
-export const FirstGamePopup = runOnFirstDraw(
-  () => (require('@/hub/popup/FirstGamePopupScreen') as typeof import('@/hub/popup/FirstGamePopupScreen')).FirstGamePopup,
-);
+export const FirstGamePopup = runOnFirstDraw(() => (require('@/hub/info') as typeof import('@/hub/info')).FirstGamePopup);
 export const GameGuide = runOnFirstDraw(
   () => (require('@/hub/guide/GameGuideScreen') as typeof import('@/hub/guide/GameGuideScreen')).GameGuide,
 );
-export const GamesInfo = runOnFirstDraw(
-  () => (require('@/hub/info/GamesInfoScreen') as typeof import('@/hub/info/GamesInfoScreen')).GamesInfo,
-);
+export const GamesInfo = runOnFirstDraw(() => (require('@/hub/info') as typeof import('@/hub/info')).GamesInfo);
 export const ProfileLayout = runOnFirstDraw(
   () => (require('@/profile/ProfileScreen') as typeof import('@/profile/ProfileScreen')).ProfileLayout,
 );

@@ -8,7 +8,7 @@ import { applicationInfo } from '@/platform/application';
 import { getServiceSettings } from '@/platform/config/appSettings';
 import { pushService } from '@/platform/push';
 import type { TrackingStatus } from '@/platform/tracking';
-import { firebase } from '@/remoteConfig/fetch/firebase';
+import { firebase } from '@/remoteConfig/fetch';
 import { store } from '@/store';
 import { incrementRunCount, setCustomFirstOpen, setHasRequestedMainFeatureEvent, setReviewMode } from '@/store/slices/analyticsSlice';
 

@@ -24,12 +24,9 @@ export interface TakenInAction {
 export const isTakenIn = (action: { type: unknown }): action is TakenInAction => action.type === TAKEN_IN;
 
 export interface Persistor {
-  /** True once the stored record is back (at once: the store is synchronous). */
-  isRestored(): boolean;
   restoreStatus: RestoreStatus;
   /** Writes any pending change now. */
   flush(): void;
-  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -80,9 +77,7 @@ export function createPersistor(store: Store, storage: SyncStorage, restoreStatu
   }
 
   return {
-    isRestored: () => true,
     restoreStatus,
     flush,
-    subscribe: () => () => undefined,
   };
 }

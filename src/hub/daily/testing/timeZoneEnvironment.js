@@ -2,9 +2,8 @@
 //   @jest-environment ./src/hub/daily/testing/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "America/Los_Angeles"}
 // The zone is set on the worker process itself, where the test's Date reads it.
-const base = require('@react-native/jest-preset/jest/react-native-env.js');
-
-const Base = base.default ?? base;
+// On the app's test environment, so a timed-out test here cannot break the next one either.
+const Base = require('../../../../jest.environment');
 
 module.exports = class TimeZoneEnvironment extends Base {
   constructor(config, context) {

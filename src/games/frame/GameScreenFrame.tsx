@@ -16,7 +16,7 @@ import type { GameFrame } from './useGameFrame';
 
 export interface GameScreenFrameProps {
   /** The record `useGameFrame` returned. */
-  frame: Pick<GameFrame, 'gameName' | 'headerProps' | 'isLevelEnded' | 'isMenuOpen' | 'menuButtons' | 'handleNextLevelPress'>;
+  frame: Pick<GameFrame, 'headerProps' | 'isLevelEnded' | 'isMenuOpen' | 'menuButtons' | 'handleNextLevelPress'>;
   /** The game's board; it takes the height under the header. */
   children?: ReactNode;
   /** Drawn over the board and under the level-end overlay and the menu (the answer mark). */

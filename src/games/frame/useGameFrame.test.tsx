@@ -63,7 +63,7 @@ describe('game frame', () => {
   it('opens on activeLevel, registers the score record once and logs the landing', () => {
     const { played } = setup({ activeLevel: '2' });
     expect(frame.level).toBe(2);
-    expect(frame.secondsOfLevel).toBe(20);
+    expect(screen.getByTestId('header-time')).toHaveTextContent('00:20');
     expect(played()).toEqual([]);
     expect(mockServices.sendMainFeatureEvents).toHaveBeenCalledTimes(1);
     expect(mockServices.sendMainFeatureEvents).toHaveBeenCalledWith(defaultArrowLine.gameName);
@@ -100,7 +100,7 @@ describe('game frame', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(frame.level).toBe(2);
     expect(getRecordedCalls('analytics').filter((call) => call.args[0] === 'btn_next_level')).toHaveLength(1);
-    expect(frame.points).toBe(0);
+    expect(screen.getByTestId('header-points')).toHaveTextContent('0');
     expect(frame.isLevelEnded).toBe(false);
     expect(screen.getByTestId('header-time')).toHaveTextContent('00:20');
   });
@@ -235,13 +235,17 @@ describe('game frame', () => {
   });
 
   it('Leave Game goes back in free play and to the tabs in the daily flow', () => {
+    const leaveGame = () => {
+      fireEvent.press(screen.getByTestId('header-menu'));
+      fireEvent.press(screen.getByLabelText('Leave Game'));
+      // the menu fades out before its entry acts
+      act(() => jest.advanceTimersByTime(1000));
+    };
     setup();
-    act(() => frame.handleLeaveGamePress());
-    act(() => jest.advanceTimersByTime(0));
+    leaveGame();
     expect(router.back).toHaveBeenCalled();
     setup({ isFromDailyGames: '1' });
-    act(() => frame.handleLeaveGamePress());
-    act(() => jest.advanceTimersByTime(0));
+    leaveGame();
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type 
 import { useInterstitialAdManager, useRewardedAdManager } from '@/ads';
 import { safeLogEvent } from '@/analytics';
 import type { HeaderProps } from '@/components/game/Header';
-import type { HeaderType, TimerActions } from '@/components/game/types';
+import type { HeaderType } from '@/components/game/types';
 import { useScreenPresses } from '@/core/navigation/screenPresses';
 import { sendMainFeatureEvents } from '@/hub/catalogue/gameHelpers';
 import { getLevelBand, getLevelCount } from '@/remoteConfig/values/levels';
@@ -31,26 +31,23 @@ export interface GameFrameOptions<K extends GameRecordKey> {
   onRestart?: () => void;
 }
 
-/** What a game screen gets from the frame (the menu's part included). Pass the whole record to `GameScreenFrame`. */
-export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends GameMenu {
+/**
+ * What a game screen gets from the frame: what games read and report through, and what
+ * `GameScreenFrame` lays out. Pass the whole record to `GameScreenFrame`.
+ */
+export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends Pick<
+  GameMenu,
+  'isMenuOpen' | 'menuButtons' | 'handleRestartGamePress'
+> {
   gameKey: K;
-  headerType: HeaderType;
-  /** Display name and category of the current game. */
-  gameName: string;
-  category: string;
   /** True in the daily flow (`isFromDailyGames` "1"): one level, then the first-game popup. */
   isFromDailyGames: boolean;
   /** The level being played (from `activeLevel`, 1 when absent). */
   level: number;
   /** The band that level plays by (above the table: the last band); undefined without bands. */
   band: LevelBandOf<K> | undefined;
-  /** Number of levels of the game (end of its last band). */
-  levelCount: number;
-  /** The level's time budget in seconds (0 when untimed). */
-  secondsOfLevel: number;
   /** Changes whenever the board must be built afresh (restart, next level): use as a key or effect input. */
   roundId: number;
-  points: number;
   setPoints: Dispatch<SetStateAction<number>>;
   /** Adds to the points at once; false once the level has ended, when nothing counts. */
   addPoints: (amount: number) => boolean;
@@ -63,13 +60,6 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends Game
   /** True while the level is on and neither the menu nor the level-end overlay is shown. */
   isPlaying: boolean;
   isLevelEnded: boolean;
-  /** The record the header reads. */
-  timerActions: TimerActions;
-  /**
-   * The one way to command the countdown, with a flag record ({ actionStopTimer: true }): the
-   * first flag set is sent; commands of one turn collapse and the later one wins.
-   */
-  handleTimerActions: (actions: Partial<TimerActions>) => void;
   /**
    * The player finished the level (last step, solved puzzle): saves `score` (default: the
    * points so far) as completed, stops the countdown, then shows the level-end overlay or,
@@ -78,14 +68,10 @@ export interface GameFrame<K extends GameRecordKey = GameRecordKey> extends Game
   onLevelComplete: (score?: number) => void;
   /** The countdown ran out (wired to the header): ends the level with the points so far. */
   handleTimerFinish: () => void;
-  /** Dispatches the level's score, always as completed (a level played again replaces its entry). */
-  updateScoreOnLevelComplete: (level: number, score: number) => void;
   /** Header skip, except in the daily flow: saves the level (points so far; 0 for level-based games) and moves on. */
   handleSkipLevelPress: () => void;
   /** "Next Level" of the level-end overlay. */
   handleNextLevelPress: () => void;
-  /** Clears the level-end overlay; then the next level, the all-levels alert or the daily hand-off. */
-  grantReward: () => void;
   /** Ready-made props for `Header`. */
   headerProps: HeaderProps;
 }
@@ -198,16 +184,10 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
 
   return {
     gameKey,
-    headerType,
-    gameName,
-    category: currentGame.category,
     isFromDailyGames,
     level,
     band,
-    levelCount,
-    secondsOfLevel,
     roundId: life.roundId,
-    points,
     setPoints: life.setPoints,
     addPoints: life.addPoints,
     saveLevelScore: life.saveLevelScore,
@@ -216,15 +196,13 @@ export function useGameFrame<K extends GameRecordKey>(options: GameFrameOptions<
     totalSteps,
     isPlaying: !menu.isMenuOpen && !life.isLevelEnded,
     isLevelEnded: life.isLevelEnded,
-    timerActions,
-    handleTimerActions,
     onLevelComplete: life.onLevelComplete,
     handleTimerFinish,
-    updateScoreOnLevelComplete: life.updateScoreOnLevelComplete,
     handleSkipLevelPress,
-    ...menu,
     handleNextLevelPress,
-    grantReward,
+    isMenuOpen: menu.isMenuOpen,
+    menuButtons: menu.menuButtons,
+    handleRestartGamePress: menu.handleRestartGamePress,
     headerProps,
   };
 }

@@ -153,13 +153,9 @@ export function useLevelLife(options: LevelLifeOptions) {
     setCurrentStep,
     roundId,
     isLevelEnded,
-    updateScoreOnLevelComplete,
-    loadLevelConfig,
-    loadNextLevel,
     grantReward,
     onLevelComplete,
     handleTimerFinish,
-    proceedToNextLevel,
     handleSkipLevelPress,
     restartLevel,
   };

@@ -58,6 +58,23 @@ describe('ArrowLine', () => {
     expect(screen.getByText('250')).toBeTruthy();
   });
 
+  it('the opening plays the queue dealt as the board mounted; a restart deals one fresh queue', () => {
+    const draws = jest.spyOn(Math, 'random');
+    renderGameScreen(<ArrowLine />, game, { gameType: 'arrowLine' });
+    act(() => jest.advanceTimersByTime(200));
+    const opening = draws.mock.calls.length;
+    draws.mockClear();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent.press(screen.getByLabelText('Restart Game'));
+    act(() => jest.advanceTimersByTime(1000));
+    const queue = draws.mock.calls.length;
+    expect(queue).toBeGreaterThan(0);
+    // the opening draws one queue (and little else): a second queue would draw as many again
+    expect(opening).toBeGreaterThanOrEqual(queue);
+    expect(opening).toBeLessThan(2 * queue);
+    draws.mockRestore();
+  });
+
   it('scores each correct swipe, saves the points at time-out and starts the next level afresh', () => {
     const { played } = renderGameScreen(<ArrowLine />, game, { gameType: 'arrowLine' });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GameScreenFrame, useGameFrame } from '@/games/frame';
 import { useDealPulse, useLatest } from '@/games/shared';
@@ -16,10 +16,14 @@ export function ArrowLine() {
   const pointsPerCorrectAnswer = band?.pointsPerCorrectAnswer ?? 0;
   const itemSpeed = band?.itemSpeed ?? 0;
 
-  // Every round (the opening, a restart, a new level) deals a fresh queue of arrows. The queue
-  // keeps nothing of the level, so the board stays mounted and takes the flag.
+  // A restart and a new level (a new round) deal a fresh queue of arrows; the opening round plays
+  // the queue the board dealt as it mounted. The queue keeps nothing of the level, so the board
+  // stays mounted and takes the flag.
   const [, rebuild, rerender] = useDealPulse(REBUILD_PULSE_MS);
-  useEffect(rebuild, [roundId, rebuild]);
+  const [openingRound] = useState(roundId);
+  useEffect(() => {
+    if (roundId !== openingRound) rebuild();
+  }, [roundId, openingRound, rebuild]);
 
   const pointsRef = useLatest(pointsPerCorrectAnswer);
   // A swipe released after the time-out earns nothing: the frame counts no points after the end.

@@ -166,6 +166,10 @@ describe('finding words screen', () => {
     expect(deals).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('next-level')).toBeTruthy();
     expect(screen.queryByTestId('feedback-success')).toBeNull();
+    // once the level is over a trace neither counts nor buzzes
+    mockHaptic.mockClear();
+    find('NOT LISTED');
+    expect(mockHaptic).not.toHaveBeenCalled();
   });
 
   it('in the daily flow one level is played, then the first-game popup opens', () => {

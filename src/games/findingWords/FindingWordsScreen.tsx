@@ -74,13 +74,14 @@ export function FindingWords() {
     (word: string) => {
       const play = playRef.current;
       const config = play.config;
-      if (!config) return;
+      const { frame: current } = latestRef.current;
+      // Under the level-end overlay or the menu a trace changes nothing.
+      if (!config || !current.isPlaying) return;
       if (!play.puzzle.words.some((listed) => sameWord(listed, word))) {
         playHapticError();
         return;
       }
-      const { frame: current } = latestRef.current;
-      // Once the level has ended (by the clock or its last word) a word changes nothing.
+      // A word in the turn the level ended (by the clock or its last word) changes nothing either.
       if (!current.addPoints(config.pointsPerWord)) return;
       const remaining = play.puzzle.words.filter((listed) => !sameWord(listed, word));
       const allFound = remaining.length === 0;

@@ -5,9 +5,14 @@ import { setSound } from '@/store/slices/settingsSlice';
 
 import { PERSIST_KEY } from './persistedRecord';
 
-/** One site's storage seen from several tabs: a write reaches the other tabs as a later event, as in a browser. */
+/**
+ * One site's storage seen from several tabs: a write reaches the other tabs as a later event, as
+ * in a browser. Events wait in a queue that `settle` delivers, so their order never depends on
+ * the machine's speed.
+ */
 function sharedStorage() {
   const data = new Map<string, string>();
+  const events: (() => void)[] = [];
   const tabs: { listeners: Map<string, (value: string | null) => void>; writes: string[] }[] = [];
   const openTab = (): SyncStorage & { writes: string[] } => {
     const tab = { listeners: new Map<string, (value: string | null) => void>(), writes: [] as string[] };
@@ -18,7 +23,7 @@ function sharedStorage() {
       setItem: (key, value) => {
         data.set(key, value);
         tab.writes.push(key);
-        for (const other of tabs) if (other !== tab) setTimeout(() => other.listeners.get(key)?.(value), 0);
+        for (const other of tabs) if (other !== tab) events.push(() => other.listeners.get(key)?.(value));
       },
       removeItem: (key) => {
         data.delete(key);
@@ -29,10 +34,17 @@ function sharedStorage() {
       },
     };
   };
-  return { openTab, stored: () => JSON.parse(data.get(PERSIST_KEY) ?? 'null') };
+  // Lets pending writes run, then delivers their events, until nothing more is written (at most
+  // ten rounds: tabs that echo each other's writes never stop).
+  const settle = async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (events.length === 0) return;
+      events.splice(0).forEach((deliver) => deliver());
+    }
+  };
+  return { openTab, settle, stored: () => JSON.parse(data.get(PERSIST_KEY) ?? 'null') };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const twin = { gameType: 'twinMatch', gameName: 'Twin Match', category: 'Memory', playedLevels: [] };
 const play = (level: number) => updateGameLevel({ gameType: 'twinMatch', level, score: 100, isCompleted: true });
 
@@ -40,16 +52,16 @@ describe('two tabs on one stored record', () => {
   it("keep both tabs' progress: each takes in what the other stored before it writes", async () => {
     const site = sharedStorage();
     const a = createAppStore(site.openTab()).store;
-    await settle();
+    await site.settle();
     const b = createAppStore(site.openTab()).store;
     a.dispatch(setGameScore(twin));
     a.dispatch(play(1));
     a.dispatch(play(2));
-    await settle();
+    await site.settle();
     b.dispatch(setSound(false));
-    await settle();
+    await site.settle();
     a.dispatch(play(3));
-    await settle();
+    await site.settle();
     expect(site.stored().gameScore[0].playedLevels.map((entry: { level: number }) => entry.level)).toEqual([1, 2, 3]);
     expect(site.stored().settings.sound).toBe(false);
     // Each tab acts on the whole record from then on.
@@ -63,11 +75,11 @@ describe('two tabs on one stored record', () => {
     const tabB = site.openTab();
     const a = createAppStore(tabA).store;
     createAppStore(tabB);
-    await settle();
+    await site.settle();
     tabA.writes.length = 0;
     tabB.writes.length = 0;
     a.dispatch(setSound(false));
-    await settle();
+    await site.settle();
     expect(tabA.writes).toEqual([PERSIST_KEY]);
     expect(tabB.writes).toEqual([]);
   });

@@ -82,7 +82,7 @@ test("two tabs keep each other's progress, and idle tabs write nothing", async (
   const writes = () =>
     Promise.all([page, other].map((tab) => tab.evaluate(() => (window as unknown as { rootWrites: () => number }).rootWrites())));
   const before = await writes();
-  await page.waitForTimeout(5_000);
+  await page.waitForTimeout(10_000);
   expect(await writes()).toEqual(before);
   expect(problems).toEqual([]);
 });

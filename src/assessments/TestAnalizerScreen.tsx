@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -152,17 +151,9 @@ export function TestAnalizer() {
   }, [dispatch, itemIndex, store]);
 
   const presses = useScreenPresses();
-  const leaving = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
 
   const handleComplete = useCallback(() => setIsDisabled(false), []);
   const handleLetsGo = () => {
-    if (leaving.current) return;
-    leaving.current = true;
     presses.move(({ router }) => router.push({ pathname: '/test-tab/test-result', params: { itemIndex } }));
   };
 

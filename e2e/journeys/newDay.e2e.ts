@@ -38,6 +38,17 @@ const doneDay = (day: Date, keys: GameKey[]) => ({
   popularGames: [],
 });
 
+/** Opens the app at `time` with the day's selection drawn then and its last game still to play. */
+async function openWithLastGameLeft(page: Page, time: Date, installationId: string): Promise<GameKey[]> {
+  await page.clock.install({ time });
+  await useJourneyConfig(page);
+  const keys = GAME_KEYS.slice(0, 3);
+  const day = doneDay(time, keys);
+  day.randomGames[2].isCompleted = false;
+  await openWithRecord(page, storedUser(installationId, { dailyGames: day }));
+  return keys;
+}
+
 test('a returning user on the next day: a new selection is drawn and yesterday stays in the week’s streak', async ({ page, problems }) => {
   test.setTimeout(150_000);
   await page.clock.install({ time: TUESDAY });
@@ -112,12 +123,7 @@ test('over Sunday night to Monday the streak starts a fresh week', async ({ page
 });
 
 test('the day’s last game closed with the popup’s cross: the badge counts the day at once', async ({ page, problems }) => {
-  await page.clock.install({ time: WEDNESDAY });
-  await useJourneyConfig(page);
-  const keys = GAME_KEYS.slice(0, 3);
-  const day = doneDay(WEDNESDAY, keys);
-  day.randomGames[2].isCompleted = false;
-  await openWithRecord(page, storedUser('journey-last-game', { dailyGames: day }));
+  const keys = await openWithLastGameLeft(page, WEDNESDAY, 'journey-last-game');
   await expect(page.getByTestId('daily-streak-count')).toHaveAccessibleName('streak 0');
   expect(await playDailyGames(page, 1, 'journey-last-game')).toEqual([keys[2]]);
   await page.getByTestId('popup-close').click();
@@ -130,12 +136,7 @@ test('the day’s last game closed with the popup’s cross: the badge counts th
 test('the day’s last game finished after midnight marks no day, neither the day before nor the new one', async ({ page, problems }) => {
   const thursdayNight = new Date('2027-01-07T23:55:00+01:00');
   const fridayJustAfterMidnight = new Date('2027-01-08T00:02:00+01:00');
-  await page.clock.install({ time: thursdayNight });
-  await useJourneyConfig(page);
-  const keys = GAME_KEYS.slice(0, 3);
-  const day = doneDay(thursdayNight, keys);
-  day.randomGames[2].isCompleted = false;
-  await openWithRecord(page, storedUser('journey-midnight', { dailyGames: day }));
+  const keys = await openWithLastGameLeft(page, thursdayNight, 'journey-midnight');
   expect(await playDailyGames(page, 1, 'journey-midnight')).toEqual([keys[2]]);
   // The popup stays open over midnight; its Next Game is pressed on Friday.
   await page.clock.setSystemTime(fridayJustAfterMidnight);
